@@ -1,0 +1,10 @@
+import type { Sql } from './storage';
+
+/** One admin command: works on the data folder directly, so the server need not run. */
+export interface AdminCommand {
+  readonly usage: string;
+  run(sql: Sql, args: readonly string[], now: number): string | Promise<string>;
+}
+
+// Each part of the cloud adds its commands here.
+export const adminCommands: Record<string, AdminCommand> = {};

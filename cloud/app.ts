@@ -1,0 +1,53 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { EventEmitter } from 'node:events';
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
+import { loadTokenSecret } from './auth/tokens';
+import type { CloudContext } from './context';
+import { cloudModules } from './modules';
+import { openStorage } from './storage';
+
+export interface CloudAppOptions {
+  readonly dataDir: string;
+  readonly appDir?: string;
+  readonly tokenSecret?: string | undefined;
+  readonly now?: () => number;
+  readonly logger?: boolean;
+}
+
+
+export async function buildCloudApp(options: CloudAppOptions): Promise<{ app: FastifyInstance; context: CloudContext }> {
+  const sql = openStorage(options.dataDir);
+  const context: CloudContext = {
+    sql,
+    dataDir: options.dataDir,
+    tokenSecret: loadTokenSecret(options.dataDir, options.tokenSecret),
+    now: options.now ?? (() => Date.now()),
+    events: new EventEmitter(),
+  };
+  context.events.setMaxListeners(0);
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  app.addHook('onClose', () => {
+    sql.close();
+  });
+  await app.register(fastifyWebsocket, { options: { maxPayload: 1024 * 1024 } });
+
+  app.get('/health', () => ({ status: 'ok' }));
+
+  for (const register of cloudModules) await register(app, context);
+
+  const appDir = options.appDir;
+  if (appDir && fs.existsSync(path.join(appDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: appDir, wildcard: true, index: ['index.html'] });
+    // Client-side routes fall back to the app's page; unknown API paths stay 404.
+    app.setNotFoundHandler((request, reply) => {
+      const isPage = request.method === 'GET' && !/^\/(functions|auth|db|push|crash|health)(\/|$)/.test(request.url);
+      if (isPage && request.headers.accept?.includes('text/html')) return reply.sendFile('index.html');
+      return reply.code(404).send({ code: 'not-found', message: 'Not found' });
+    });
+  }
+  return { app, context };
+}

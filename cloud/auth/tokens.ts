@@ -1,0 +1,63 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** What an id token says about its holder. */
+export interface IdTokenClaims {
+  readonly uid: string;
+  readonly anonymous: boolean;
+  /** When the holder last proved who they are (sign-in or re-authentication), ms since the epoch. */
+  readonly authTime: number;
+  readonly issuedAt: number;
+  readonly expiresAt: number;
+}
+
+export const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+
+/** The secret from the setting, else the one generated once into the data folder (never built in). */
+export function loadTokenSecret(dataDir: string, configured: string | undefined): Buffer {
+  if (configured) return Buffer.from(configured, 'utf8');
+  const file = path.join(dataDir, 'token-secret');
+  try {
+    return Buffer.from(fs.readFileSync(file, 'utf8').trim(), 'base64');
+  } catch {
+    fs.mkdirSync(dataDir, { recursive: true });
+    const secret = crypto.randomBytes(32);
+    fs.writeFileSync(file, secret.toString('base64'), { mode: 0o600, flag: 'wx' });
+    return secret;
+  }
+}
+
+function mac(secret: Buffer, body: string): string {
+  return crypto.createHmac('sha256', secret).update(body).digest('base64url');
+}
+
+export function signIdToken(secret: Buffer, claims: IdTokenClaims): string {
+  const body = Buffer.from(JSON.stringify(claims), 'utf8').toString('base64url');
+  return `${body}.${mac(secret, body)}`;
+}
+
+/** The claims of a genuine, unexpired token; null for anything else. */
+export function verifyIdToken(secret: Buffer, token: string, nowMs: number): IdTokenClaims | null {
+  const dot = token.indexOf('.');
+  if (dot <= 0 || token.length > 4096) return null;
+  const body = token.slice(0, dot);
+  const given = Buffer.from(token.slice(dot + 1), 'utf8');
+  const expected = Buffer.from(mac(secret, body), 'utf8');
+  if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return null;
+  let claims: IdTokenClaims;
+  try {
+    claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as IdTokenClaims;
+  } catch {
+    return null;
+  }
+  if (typeof claims.uid !== 'string' || typeof claims.expiresAt !== 'number' || claims.expiresAt <= nowMs) return null;
+  return claims;
+}
+
+/** The bearer token of an Authorization header, if any. */
+export function bearerToken(header: string | undefined): string | undefined {
+  if (!header) return undefined;
+  const match = /^Bearer (\S+)$/.exec(header);
+  return match?.[1];
+}

@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+import type { CloudContext } from './context';
+
+/** A part of the local cloud: creates its tables and registers its routes on the shared app. */
+export type CloudModule = (app: FastifyInstance, context: CloudContext) => void | Promise<void>;
+
+// Every part of the cloud, in registration order (auth first: the others verify its tokens).
+export const cloudModules: readonly CloudModule[] = [];

@@ -1,0 +1,3 @@
+export * from './enums';
+export * from './exceptions';
+export { defineEnum, type EnumDef } from './define-enum';

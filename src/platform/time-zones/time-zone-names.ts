@@ -1,0 +1,46 @@
+import { zoneData } from './zone-data';
+
+/** The zone database does not know this name. Validation tells a bad zone from other failures by this class. */
+export class TimeZoneNotFoundError extends Error {
+  override readonly name = 'TimeZoneNotFoundError';
+  constructor(readonly zone: string) {
+    super(`Unknown time zone "${zone}"`);
+  }
+}
+
+function intlZones(): string[] {
+  return typeof Intl.supportedValuesOf === 'function' ? Intl.supportedValuesOf('timeZone') : [];
+}
+
+let available: readonly string[] | undefined;
+
+export function availableTimeZones(): readonly string[] {
+  available ??= Object.freeze([...new Set([...intlZones(), 'UTC'])].sort());
+  return available;
+}
+
+let namesInDatabase: ReadonlySet<string> | undefined;
+const verdicts = new Map<string, boolean>();
+
+function intlAccepts(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Exact names only: Intl alone would also take "europe/paris" or offsets such as "+03:00". */
+export function isKnownTimeZone(name: string): boolean {
+  const known = verdicts.get(name);
+  if (known !== undefined) return known;
+  namesInDatabase ??= new Set([...availableTimeZones(), ...Object.keys(zoneData.zones), ...Object.keys(zoneData.links)]);
+  const verdict = namesInDatabase.has(name) && intlAccepts(name);
+  verdicts.set(name, verdict);
+  return verdict;
+}
+
+export function assertTimeZone(name: string): void {
+  if (!isKnownTimeZone(name)) throw new TimeZoneNotFoundError(name);
+}

@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest';
+import { TimeZoneNotFoundError, assertTimeZone, availableTimeZones, isKnownTimeZone, zoneAbbreviation, zoneOffsetMs } from './index';
+import { ruleDay } from './zone-abbreviation';
+
+const at = (iso: string) => Date.parse(iso);
+const HOUR = 3_600_000;
+
+describe('zone names', () => {
+  it.each([
+    ['Africa/Dar_es_Salaam', true],
+    ['Europe/Paris', true],
+    ['UTC', true],
+    ['Etc/UTC', true],
+    ['Asia/Calcutta', true],
+    ['Asia/Kolkata', true],
+    ['US/Eastern', true],
+    ['Mars/Olympus', false],
+    ['europe/paris', false],
+    [' Europe/Paris', false],
+    ['+03:00', false],
+    ['', false],
+  ])('%j is known: %s', (name, known) => {
+    expect(isKnownTimeZone(name)).toBe(known);
+  });
+
+  it('rejects an unknown zone with our own error, naming the zone', () => {
+    expect(() => assertTimeZone('Mars/Olympus')).toThrow(TimeZoneNotFoundError);
+    try {
+      assertTimeZone('Mars/Olympus');
+    } catch (error) {
+      expect(error).toMatchObject({ name: 'TimeZoneNotFoundError', zone: 'Mars/Olympus' });
+    }
+    expect(() => assertTimeZone('Europe/Paris')).not.toThrow();
+  });
+
+  it.each([
+    ['zoneOffsetMs', () => zoneOffsetMs('Mars/Olympus', 0)],
+    ['zoneAbbreviation', () => zoneAbbreviation('Mars/Olympus', 0)],
+    ['a wrongly cased name', () => zoneOffsetMs('europe/paris', 0)],
+  ])('%s fails for an unknown zone', (_, call) => {
+    expect(call).toThrow(TimeZoneNotFoundError);
+  });
+
+  it('lists the Intl zones plus UTC, sorted, each once, each known', () => {
+    const zones = availableTimeZones();
+    expect(zones).toContain('UTC');
+    expect(zones).toContain('Africa/Dar_es_Salaam');
+    expect([...zones].sort()).toEqual(zones);
+    expect(new Set(zones).size).toBe(zones.length);
+    expect(zones.filter((zone) => !isKnownTimeZone(zone))).toEqual([]);
+  });
+});
+
+describe('zoneOffsetMs', () => {
+  it.each([
+    ['Africa/Dar_es_Salaam', '2026-03-08T02:30:00Z', 3],
+    ['UTC', '2026-07-01T00:00:00Z', 0],
+    ['Asia/Kathmandu', '2026-07-01T00:00:00Z', 5.75],
+    ['America/St_Johns', '2026-01-01T00:00:00Z', -3.5],
+    // Europe/Paris: clocks go forward at 01:00 UTC on the last Sunday of March, back on the last Sunday of October.
+    ['Europe/Paris', '2026-03-29T00:59:59Z', 1],
+    ['Europe/Paris', '2026-03-29T01:00:00Z', 2],
+    ['Europe/Paris', '2026-10-25T00:59:59Z', 2],
+    ['Europe/Paris', '2026-10-25T01:00:00Z', 1],
+    // America/New_York: 02:00 local on the second Sunday of March and the first Sunday of November.
+    ['America/New_York', '2026-03-08T06:59:59Z', -5],
+    ['America/New_York', '2026-03-08T07:00:00Z', -4],
+    ['America/New_York', '2026-11-01T05:59:59Z', -4],
+    ['America/New_York', '2026-11-01T06:00:00Z', -5],
+    // Lord Howe changes by half an hour at half past the UTC hour.
+    ['Australia/Lord_Howe', '2026-10-03T15:29:59Z', 10.5],
+    ['Australia/Lord_Howe', '2026-10-03T15:30:00Z', 11],
+    ['Asia/Calcutta', '2026-07-01T00:00:00Z', 5.5],
+  ])('%s at %s is UTC%+d h', (zone, iso, hours) => {
+    expect(zoneOffsetMs(zone, at(iso))).toBe(hours * HOUR);
+  });
+
+  it('gives the same offsets from its cache as when first computed, on both sides of a change within an hour', () => {
+    const instants = [at('2026-10-03T15:00:00Z'), at('2026-10-03T15:29:59.999Z'), at('2026-10-03T15:30:00Z'), at('2026-10-03T15:59:59Z')];
+    const first = instants.map((t) => zoneOffsetMs('Australia/Lord_Howe', t));
+    const again = instants.map((t) => zoneOffsetMs('Australia/Lord_Howe', t));
+    expect(first).toEqual([10.5 * HOUR, 10.5 * HOUR, 11 * HOUR, 11 * HOUR]);
+    expect(again).toEqual(first);
+  });
+});
+
+describe('zoneAbbreviation', () => {
+  it.each([
+    ['Africa/Dar_es_Salaam', '2026-03-08T02:30:00Z', 'EAT'],
+    ['Europe/Paris', '2026-01-15T12:00:00Z', 'CET'],
+    ['Europe/Paris', '2026-07-15T12:00:00Z', 'CEST'],
+    ['Europe/Paris', '2026-03-29T00:59:59Z', 'CET'],
+    ['Europe/Paris', '2026-03-29T01:00:00Z', 'CEST'],
+    ['Europe/Paris', '2026-10-25T00:59:59Z', 'CEST'],
+    ['Europe/Paris', '2026-10-25T01:00:00Z', 'CET'],
+    ['America/New_York', '2026-01-15T12:00:00Z', 'EST'],
+    ['America/New_York', '2026-07-15T12:00:00Z', 'EDT'],
+    ['America/New_York', '2026-03-08T06:59:59Z', 'EST'],
+    ['America/New_York', '2026-03-08T07:00:00Z', 'EDT'],
+    ['America/New_York', '2026-11-01T05:59:59Z', 'EDT'],
+    ['America/New_York', '2026-11-01T06:00:00Z', 'EST'],
+    ['Europe/London', '2026-07-15T12:00:00Z', 'BST'],
+    ['Europe/Dublin', '2026-01-15T12:00:00Z', 'GMT'],
+    ['Europe/Dublin', '2026-07-15T12:00:00Z', 'IST'],
+    ['Asia/Tokyo', '2026-01-15T12:00:00Z', 'JST'],
+    ['Africa/Windhoek', '2026-07-15T12:00:00Z', 'CAT'],
+    ['Australia/Sydney', '2026-01-15T12:00:00Z', 'AEDT'],
+    ['UTC', '2026-01-15T12:00:00Z', 'UTC'],
+    // Zones without a lettered name read numerically, as the database writes them.
+    ['Asia/Dubai', '2026-01-15T12:00:00Z', '+04'],
+    ['Asia/Kathmandu', '2026-01-15T12:00:00Z', '+0545'],
+    ['America/Sao_Paulo', '2026-01-15T12:00:00Z', '-03'],
+    ['Etc/GMT+5', '2026-01-15T12:00:00Z', '-05'],
+    // Aliases read as their zone.
+    ['Asia/Calcutta', '2026-01-15T12:00:00Z', 'IST'],
+    ['US/Eastern', '2026-07-15T12:00:00Z', 'EDT'],
+    // Before the bundled data begins: Intl's offset in the "+HH:MM" form.
+    ['Europe/Paris', '1960-01-15T12:00:00Z', '+01:00'],
+  ])('%s at %s reads %s', (zone, iso, abbreviation) => {
+    expect(zoneAbbreviation(zone, at(iso))).toBe(abbreviation);
+  });
+
+  it('names every available zone through a whole year', () => {
+    const odd: string[] = [];
+    for (const zone of availableTimeZones()) {
+      for (let month = 0; month < 12; month++) {
+        const abbreviation = zoneAbbreviation(zone, Date.UTC(2025, month, 15));
+        if (!/^([A-Za-z]{2,5}|[+-]\d\d(\d\d)?|[+-]\d\d:\d\d)$/.test(abbreviation)) odd.push(`${zone} ${month} ${abbreviation}`);
+      }
+    }
+    expect(odd).toEqual([]);
+  });
+});
+
+describe('ruleDay', () => {
+  it.each([
+    [2026, 2, 'lastSun', 29],
+    [2026, 9, 'lastSun', 25],
+    [2026, 2, 'Sun>=8', 8],
+    [2026, 10, 'Sun>=1', 1],
+    [2026, 3, 'Fri<=1', -4],
+    [2026, 4, '15', 15],
+  ])('%i-%i %s is day %i', (year, month, on, day) => {
+    expect(ruleDay(year, month, on)).toBe(day);
+  });
+});

@@ -1,0 +1,141 @@
+import { systemTimers, type Timers } from '../../core/clock/clock';
+import { SpeechSynthesisError, type TextToSpeech, type TtsVoice } from './port';
+import { normaliseTag, voiceForTag, webSpeechPitch, webSpeechRate } from './voice-match';
+
+// Voices arrive asynchronously; with speech-dispatcher the first list takes about three seconds.
+const VOICES_WAIT_MS = 5000;
+
+type BrowserVoice = TtsVoice & { readonly voice: SpeechSynthesisVoice };
+
+export interface BrowserTextToSpeechOptions {
+  synthesis?: SpeechSynthesis | undefined;
+  Utterance?: typeof SpeechSynthesisUtterance | undefined;
+  timers?: Timers;
+  voicesWaitMs?: number;
+}
+
+/** Text to speech over the Web Speech API's speechSynthesis; language availability comes from its voice list. */
+export class BrowserTextToSpeech implements TextToSpeech {
+  private readonly synthesis: SpeechSynthesis | undefined;
+  private readonly Utterance: typeof SpeechSynthesisUtterance | undefined;
+  private readonly timers: Timers;
+  private readonly voicesWaitMs: number;
+  private voiceList: Promise<readonly BrowserVoice[]> | undefined;
+  // Chromium drops the events of an utterance nothing refers to any more.
+  private readonly speaking = new Set<SpeechSynthesisUtterance>();
+  private awaitCompletion = false;
+  private rate = 0.5;
+  private pitch = 1;
+  private language: string | undefined;
+  private voice: SpeechSynthesisVoice | undefined;
+
+  constructor(options: BrowserTextToSpeechOptions = {}) {
+    this.synthesis = 'synthesis' in options ? options.synthesis : globalThis.speechSynthesis;
+    this.Utterance = 'Utterance' in options ? options.Utterance : globalThis.SpeechSynthesisUtterance;
+    this.timers = options.timers ?? systemTimers;
+    this.voicesWaitMs = options.voicesWaitMs ?? VOICES_WAIT_MS;
+    this.synthesis?.addEventListener('voiceschanged', () => {
+      this.voiceList = Promise.resolve(this.currentVoices());
+    });
+  }
+
+  awaitSpeakCompletion(wait: boolean): Promise<void> {
+    this.awaitCompletion = wait;
+    return Promise.resolve();
+  }
+
+  setSpeechRate(rate: number): Promise<void> {
+    this.rate = rate;
+    return Promise.resolve();
+  }
+
+  setPitch(pitch: number): Promise<void> {
+    this.pitch = pitch;
+    return Promise.resolve();
+  }
+
+  async isLanguageAvailable(tag: string): Promise<boolean> {
+    return voiceForTag(await this.voices(), tag) !== undefined;
+  }
+
+  async getLanguages(): Promise<readonly string[]> {
+    return [...new Set((await this.voices()).map((voice) => voice.locale))];
+  }
+
+  async getVoices(): Promise<readonly TtsVoice[]> {
+    return (await this.voices()).map(({ name, locale }) => ({ name, locale }));
+  }
+
+  async setLanguage(tag: string): Promise<void> {
+    this.language = tag.trim().replace(/_/g, '-');
+    this.voice = voiceForTag(await this.voices(), tag)?.voice;
+  }
+
+  async setVoice(wanted: TtsVoice): Promise<void> {
+    const found = (await this.voices()).find(
+      (voice) => voice.name === wanted.name && normaliseTag(voice.locale) === normaliseTag(wanted.locale),
+    );
+    if (found === undefined) throw new SpeechSynthesisError('voice-unavailable');
+    this.voice = found.voice;
+    this.language = found.locale;
+  }
+
+  speak(text: string): Promise<number> {
+    const { synthesis, Utterance } = this;
+    if (synthesis === undefined || Utterance === undefined) return Promise.reject(new SpeechSynthesisError('not-supported'));
+    const utterance = new Utterance(text);
+    if (this.language !== undefined) utterance.lang = this.language;
+    if (this.voice !== undefined) utterance.voice = this.voice;
+    utterance.rate = webSpeechRate(this.rate);
+    utterance.pitch = webSpeechPitch(this.pitch);
+    if (!this.awaitCompletion) {
+      synthesis.speak(utterance);
+      return Promise.resolve(1);
+    }
+    return new Promise<number>((resolve, reject) => {
+      const settle = (result: () => void) => {
+        this.speaking.delete(utterance);
+        result();
+      };
+      utterance.onend = () => settle(() => resolve(1));
+      utterance.onerror = (event) => {
+        const cutOff = event.error === 'interrupted' || event.error === 'canceled';
+        settle(() => (cutOff ? resolve(0) : reject(new SpeechSynthesisError(event.error))));
+      };
+      this.speaking.add(utterance);
+      synthesis.speak(utterance);
+    });
+  }
+
+  stop(): Promise<void> {
+    this.synthesis?.cancel();
+    return Promise.resolve();
+  }
+
+  private voices(): Promise<readonly BrowserVoice[]> {
+    this.voiceList ??= this.loadVoices();
+    return this.voiceList;
+  }
+
+  private currentVoices(): readonly BrowserVoice[] {
+    return (this.synthesis?.getVoices() ?? []).map((voice) => ({ name: voice.name, locale: voice.lang, voice }));
+  }
+
+  /** The voice list, waiting a while for the first one; a later voiceschanged replaces it. */
+  private async loadVoices(): Promise<readonly BrowserVoice[]> {
+    const synthesis = this.synthesis;
+    if (synthesis === undefined) return [];
+    if (synthesis.getVoices().length === 0) {
+      await new Promise<void>((resolve) => {
+        const done = () => {
+          this.timers.clearTimeout(timer);
+          synthesis.removeEventListener('voiceschanged', done);
+          resolve();
+        };
+        const timer = this.timers.setTimeout(done, this.voicesWaitMs);
+        synthesis.addEventListener('voiceschanged', done);
+      });
+    }
+    return this.currentVoices();
+  }
+}

@@ -1,0 +1,186 @@
+import { describe, expect, it } from 'vitest';
+import { BrowserTextToSpeech } from './browser';
+import { MemoryTextToSpeech } from './memory';
+import { SpeechSynthesisError, type TextToSpeech, type TtsVoice } from './port';
+import { voiceForTag, webSpeechRate } from './voice-match';
+
+const voices: TtsVoice[] = [
+  { name: 'English (America)', locale: 'en-US' },
+  { name: 'Swahili', locale: 'sw-TZ' },
+  { name: 'French', locale: 'fr-FR' },
+];
+
+/** A stand-in for window.speechSynthesis: utterances end (or fail) on the next tick. */
+class FakeSynthesis extends EventTarget {
+  readonly utterances: FakeUtterance[] = [];
+  endWith: string | undefined;
+  constructor(public voices: { name: string; lang: string }[]) {
+    super();
+  }
+  getVoices() {
+    return this.voices;
+  }
+  speak(utterance: FakeUtterance) {
+    this.utterances.push(utterance);
+    const error = this.endWith;
+    queueMicrotask(() => (error === undefined ? utterance.onend?.() : utterance.onerror?.({ error })));
+  }
+  cancel() {}
+}
+
+class FakeUtterance {
+  lang = '';
+  voice: unknown = null;
+  rate = 1;
+  pitch = 1;
+  onend: (() => void) | undefined;
+  onerror: ((event: { error: string }) => void) | undefined;
+  constructor(readonly text: string) {}
+}
+
+function browserOver(synthesis: FakeSynthesis, voicesWaitMs = 50): BrowserTextToSpeech {
+  return new BrowserTextToSpeech({
+    synthesis: synthesis as unknown as SpeechSynthesis,
+    Utterance: FakeUtterance as unknown as typeof SpeechSynthesisUtterance,
+    voicesWaitMs,
+  });
+}
+
+const asBrowserVoices = (list: TtsVoice[]) => list.map(({ name, locale }) => ({ name, lang: locale }));
+
+describe('voiceForTag', () => {
+  it.each([
+    ['sw-TZ', 'Swahili'],
+    ['sw_TZ', 'Swahili'],
+    [' SW-tz ', 'Swahili'],
+    ['sw', 'Swahili'],
+    ['en', 'English (America)'],
+    ['sw-KE', undefined],
+    ['en-GB', undefined],
+    ['de', undefined],
+    ['', undefined],
+  ])('%j finds %s', (tag, name) => {
+    expect(voiceForTag(voices, tag)?.name).toBe(name);
+  });
+
+  it.each([
+    [0.5, 1],
+    [1, 2],
+    [0, 0.1],
+    [100, 10],
+  ])('phone rate %d is web rate %d', (rate, web) => {
+    expect(webSpeechRate(rate)).toBe(web);
+  });
+});
+
+describe.each<[string, () => TextToSpeech]>([
+  ['memory', () => new MemoryTextToSpeech([...voices])],
+  ['browser', () => browserOver(new FakeSynthesis(asBrowserVoices(voices)))],
+])('%s engine', (_, make) => {
+  it.each([
+    ['sw', true],
+    ['sw_TZ', true],
+    ['sw-KE', false],
+    ['pt-BR', false],
+  ])('reports %s available: %s', async (tag, available) => {
+    expect(await make().isLanguageAvailable(tag)).toBe(available);
+  });
+
+  it('lists the voices and their languages', async () => {
+    const engine = make();
+    expect(await engine.getLanguages()).toEqual(['en-US', 'sw-TZ', 'fr-FR']);
+    expect(await engine.getVoices()).toEqual(voices);
+  });
+
+  it('speaks after the settings, answering 1', async () => {
+    const engine = make();
+    await engine.awaitSpeakCompletion(true);
+    await engine.setSpeechRate(0.5);
+    await engine.setPitch(1);
+    await engine.setLanguage('sw-TZ');
+    expect(await engine.speak('Dawa saa mbili')).toBe(1);
+  });
+
+  it('refuses a voice it does not have', async () => {
+    await expect(make().setVoice({ name: 'Klingon', locale: 'tlh' })).rejects.toBeInstanceOf(SpeechSynthesisError);
+  });
+});
+
+describe('BrowserTextToSpeech', () => {
+  it('hands the utterance its language, voice, and rate and pitch on the web scale', async () => {
+    const synthesis = new FakeSynthesis(asBrowserVoices(voices));
+    const engine = browserOver(synthesis);
+    await engine.awaitSpeakCompletion(true);
+    await engine.setSpeechRate(0.5);
+    await engine.setPitch(1);
+    await engine.setLanguage('sw_TZ');
+    await engine.speak('Habari');
+    expect(synthesis.utterances[0]).toMatchObject({ text: 'Habari', lang: 'sw-TZ', voice: synthesis.voices[1], rate: 1, pitch: 1 });
+  });
+
+  it.each([
+    ['interrupted', 0],
+    ['canceled', 0],
+  ])('answers %s with %d', async (error, result) => {
+    const synthesis = new FakeSynthesis(asBrowserVoices(voices));
+    synthesis.endWith = error;
+    const engine = browserOver(synthesis);
+    await engine.awaitSpeakCompletion(true);
+    expect(await engine.speak('Hello')).toBe(result);
+  });
+
+  it('rejects with the engine error code when synthesis fails', async () => {
+    const synthesis = new FakeSynthesis(asBrowserVoices(voices));
+    synthesis.endWith = 'synthesis-failed';
+    const engine = browserOver(synthesis);
+    await engine.awaitSpeakCompletion(true);
+    await expect(engine.speak('Hello')).rejects.toMatchObject({ name: 'SpeechSynthesisError', code: 'synthesis-failed' });
+  });
+
+  it('resolves at once without waiting for the end when completion is not awaited', async () => {
+    const synthesis = new FakeSynthesis(asBrowserVoices(voices));
+    synthesis.endWith = 'synthesis-failed';
+    expect(await browserOver(synthesis).speak('Hello')).toBe(1);
+  });
+
+  it('waits for voices that arrive later', async () => {
+    const synthesis = new FakeSynthesis([]);
+    const engine = browserOver(synthesis, 5000);
+    const available = engine.isLanguageAvailable('fr');
+    synthesis.voices = asBrowserVoices(voices);
+    synthesis.dispatchEvent(new Event('voiceschanged'));
+    expect(await available).toBe(true);
+  });
+
+  it('gives up waiting for voices, and picks them up once they come', async () => {
+    const synthesis = new FakeSynthesis([]);
+    const engine = browserOver(synthesis, 10);
+    expect(await engine.isLanguageAvailable('fr')).toBe(false);
+    synthesis.voices = asBrowserVoices(voices);
+    synthesis.dispatchEvent(new Event('voiceschanged'));
+    expect(await engine.isLanguageAvailable('fr')).toBe(true);
+  });
+
+  it('fails to speak where the browser has no speech synthesis', async () => {
+    const engine = new BrowserTextToSpeech({ synthesis: undefined, Utterance: undefined });
+    expect(await engine.isLanguageAvailable('en')).toBe(false);
+    await expect(engine.speak('Hello')).rejects.toMatchObject({ code: 'not-supported' });
+  });
+});
+
+describe('MemoryTextToSpeech', () => {
+  it('records utterances with the settings in force, and plays the outcomes it is given', async () => {
+    const engine = new MemoryTextToSpeech([...voices]);
+    await engine.setLanguage('fr-FR');
+    engine.nextSpeak(0);
+    engine.nextSpeak({ failWith: 'synthesis-failed' });
+    expect(await engine.speak('Un')).toBe(0);
+    await expect(engine.speak('Deux')).rejects.toMatchObject({ code: 'synthesis-failed' });
+    expect(await engine.speak('Trois')).toBe(1);
+    expect(engine.spoken.map(({ text, language, voice }) => [text, language, voice?.name])).toEqual([
+      ['Un', 'fr-FR', 'French'],
+      ['Trois', 'fr-FR', 'French'],
+    ]);
+    expect(engine.calls.map((call) => call.method)).toEqual(['setLanguage', 'speak', 'speak', 'speak']);
+  });
+});

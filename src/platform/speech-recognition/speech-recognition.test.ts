@@ -1,0 +1,312 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BrowserSpeechRecognizer, type WebSpeechRecognition } from './browser';
+import { MemorySpeechRecognizer } from './memory';
+import { SpeechRecognitionUnavailableError, type ListenOptions, type RecognitionStatus } from './port';
+import { recognitionErrorCode, rmsOf, soundLevelFromRms, transcriptOf } from './recognition-mapping';
+
+describe('mapping', () => {
+  it.each([
+    ['not-allowed', 'error_permission'],
+    ['service-not-allowed', 'error_permission'],
+    ['no-speech', 'error_speech_timeout'],
+    ['network', 'error_network'],
+    ['audio-capture', 'error_audio'],
+    ['language-not-supported', 'error_language_not_supported'],
+    ['aborted', 'aborted'],
+    ['phrases-not-supported', 'error_client'],
+    ['constructor', 'error_client'],
+  ])('Web Speech error %s is %s', (error, code) => {
+    expect(recognitionErrorCode(error)).toBe(code);
+  });
+
+  it.each([
+    [[], ''],
+    [[[{ transcript: 'hello' }]], 'hello'],
+    [[[{ transcript: 'call mama' }], [{ transcript: ' at five ' }]], 'call mama at five'],
+    [[[{ transcript: ' ' }], [{ transcript: 'kesho' }]], 'kesho'],
+  ])('transcript of %j is %j', (results, text) => {
+    expect(transcriptOf(results)).toBe(text);
+  });
+
+  it.each([
+    [0, -2],
+    [0.0001, -2],
+    [0.001, -2],
+    [Math.sqrt(0.001), 4],
+    [1, 10],
+    [2, 10],
+  ])('rms %d reads level %d', (rms, level) => {
+    expect(soundLevelFromRms(rms)).toBeCloseTo(level, 6);
+  });
+
+  it('takes the rms of samples', () => {
+    expect(rmsOf([0.5, -0.5, 0.5, -0.5])).toBe(0.5);
+    expect(rmsOf([])).toBe(0);
+  });
+});
+
+class FakeRecognition implements WebSpeechRecognition {
+  static instances: FakeRecognition[] = [];
+  static failStart: Error | undefined;
+  lang = '';
+  continuous = false;
+  interimResults = false;
+  maxAlternatives = 0;
+  onstart: (() => void) | null = null;
+  onend: (() => void) | null = null;
+  onresult: WebSpeechRecognition['onresult'] = null;
+  onerror: WebSpeechRecognition['onerror'] = null;
+  onnomatch: (() => void) | null = null;
+  readonly calls: string[] = [];
+  private results: { transcript: string }[][] = [];
+  constructor() {
+    FakeRecognition.instances.push(this);
+  }
+  start() {
+    const failure = FakeRecognition.failStart;
+    FakeRecognition.failStart = undefined;
+    if (failure) throw failure;
+    this.calls.push('start');
+  }
+  stop() {
+    this.calls.push('stop');
+  }
+  abort() {
+    this.calls.push('abort');
+  }
+  say(...segments: string[]) {
+    this.results = segments.map((transcript) => [{ transcript }]);
+    this.onresult?.({ results: this.results });
+  }
+}
+
+const latest = () => FakeRecognition.instances.at(-1)!;
+
+type Event = ['status', RecognitionStatus] | ['error', string] | ['result', string, boolean] | ['level', number];
+
+function listenOptions(events: Event[], overrides: Partial<ListenOptions> = {}): ListenOptions {
+  return {
+    localeId: 'sw_TZ',
+    partialResults: true,
+    listenMode: 'dictation',
+    pauseForMs: 4000,
+    listenForMs: 45_000,
+    onResult: ({ words, final }) => events.push(['result', words, final]),
+    onSoundLevel: (level) => events.push(['level', level]),
+    ...overrides,
+  };
+}
+
+async function listeningRecognizer(options: ConstructorParameters<typeof BrowserSpeechRecognizer>[0] = {}) {
+  const events: Event[] = [];
+  const recognizer = new BrowserSpeechRecognizer({ Recognition: FakeRecognition, mediaDevices: undefined, AudioContext: undefined, ...options });
+  expect(
+    await recognizer.initialize({ onStatus: (status) => events.push(['status', status]), onError: (code) => events.push(['error', code]) }),
+  ).toBe(true);
+  return { recognizer, events };
+}
+
+describe('BrowserSpeechRecognizer', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    FakeRecognition.instances = [];
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('is unavailable without the Web Speech API', async () => {
+    const recognizer = new BrowserSpeechRecognizer({ Recognition: undefined });
+    expect(await recognizer.initialize({ onStatus: () => {}, onError: () => {} })).toBe(false);
+    await expect(recognizer.listen(listenOptions([]))).rejects.toBeInstanceOf(SpeechRecognitionUnavailableError);
+  });
+
+  it('offers locale ids for every app language', async () => {
+    const ids = await new BrowserSpeechRecognizer({ Recognition: FakeRecognition }).locales();
+    expect(ids).toEqual(expect.arrayContaining(['en-US', 'sw-TZ', 'fr-FR', 'ar-SA', 'es-ES', 'pt-BR', 'hi-IN', 'cmn-Hans-CN']));
+  });
+
+  it('listens in the locale with partial results, then ends with the whole transcript', async () => {
+    const { recognizer, events } = await listeningRecognizer();
+    await recognizer.listen(listenOptions(events));
+    const recognition = latest();
+    expect(recognition).toMatchObject({ lang: 'sw-TZ', continuous: true, interimResults: true, calls: ['start'] });
+    recognition.onstart?.();
+    recognition.say('kunywa');
+    recognition.say('kunywa dawa', ' saa mbili');
+    await recognizer.stop();
+    expect(recognition.calls).toEqual(['start', 'stop']);
+    recognition.onend?.();
+    expect(events).toEqual([
+      ['status', 'listening'],
+      ['result', 'kunywa', false],
+      ['result', 'kunywa dawa saa mbili', false],
+      ['result', 'kunywa dawa saa mbili', true],
+      ['status', 'notListening'],
+      ['status', 'done'],
+    ]);
+  });
+
+  it('keeps partial results to itself when they are not asked for', async () => {
+    const { recognizer, events } = await listeningRecognizer();
+    await recognizer.listen(listenOptions(events, { partialResults: false, listenMode: 'confirmation' }));
+    const recognition = latest();
+    expect(recognition).toMatchObject({ continuous: false, interimResults: false });
+    recognition.say('hello');
+    recognition.onend?.();
+    expect(events.filter(([kind]) => kind === 'result')).toEqual([['result', 'hello', true]]);
+  });
+
+  it('stops after the pause limit without new words, each word restarting the wait', async () => {
+    const { recognizer, events } = await listeningRecognizer();
+    await recognizer.listen(listenOptions(events));
+    const recognition = latest();
+    recognition.onstart?.();
+    vi.advanceTimersByTime(3000);
+    recognition.say('habari');
+    vi.advanceTimersByTime(3999);
+    expect(recognition.calls).toEqual(['start']);
+    vi.advanceTimersByTime(1);
+    expect(recognition.calls).toEqual(['start', 'stop']);
+  });
+
+  it('stops at the listen limit however much is said', async () => {
+    const { recognizer, events } = await listeningRecognizer();
+    await recognizer.listen(listenOptions(events));
+    const recognition = latest();
+    recognition.onstart?.();
+    for (let second = 0; second < 44; second += 2) {
+      vi.advanceTimersByTime(2000);
+      recognition.say(`word ${second}`);
+    }
+    expect(recognition.calls).toEqual(['start']);
+    vi.advanceTimersByTime(1000);
+    expect(recognition.calls).toEqual(['start', 'stop']);
+  });
+
+  it.each([
+    ['not-allowed', 'error_permission'],
+    ['network', 'error_network'],
+  ])('reports %s as %s and gives no final result', async (error, code) => {
+    const { recognizer, events } = await listeningRecognizer();
+    await recognizer.listen(listenOptions(events));
+    const recognition = latest();
+    recognition.say('half');
+    recognition.onerror?.({ error });
+    recognition.onend?.();
+    expect(events).toEqual([
+      ['result', 'half', false],
+      ['error', code],
+      ['status', 'notListening'],
+      ['status', 'done'],
+    ]);
+  });
+
+  it('reports no match', async () => {
+    const { recognizer, events } = await listeningRecognizer();
+    await recognizer.listen(listenOptions(events));
+    latest().onnomatch?.();
+    expect(events).toEqual([['error', 'error_no_match']]);
+  });
+
+  it('cancels by aborting, dropping what was heard', async () => {
+    const { recognizer, events } = await listeningRecognizer();
+    await recognizer.listen(listenOptions(events));
+    const recognition = latest();
+    recognition.say('never mind');
+    await recognizer.cancel();
+    recognition.say('never mind me');
+    recognition.onerror?.({ error: 'aborted' });
+    recognition.onend?.();
+    expect(recognition.calls).toEqual(['start', 'abort']);
+    expect(events).toEqual([
+      ['result', 'never mind', false],
+      ['error', 'aborted'],
+      ['status', 'notListening'],
+      ['status', 'done'],
+    ]);
+  });
+
+  it('rejects a listen whose start fails, and listens again afterwards', async () => {
+    const { recognizer, events } = await listeningRecognizer();
+    FakeRecognition.failStart = new DOMException('already started', 'InvalidStateError');
+    await expect(recognizer.listen(listenOptions(events))).rejects.toMatchObject({ name: 'InvalidStateError' });
+    await recognizer.listen(listenOptions(events));
+    expect(latest().calls).toEqual(['start']);
+  });
+
+  it('silences a session that a new listen replaced', async () => {
+    const { recognizer, events } = await listeningRecognizer();
+    await recognizer.listen(listenOptions(events));
+    const first = latest();
+    await recognizer.listen(listenOptions(events, { localeId: 'en-US' }));
+    expect(first.calls).toEqual(['start', 'abort']);
+    first.say('old words');
+    first.onerror?.({ error: 'aborted' });
+    first.onend?.();
+    vi.advanceTimersByTime(60_000);
+    expect(events).toEqual([]);
+    expect(latest().lang).toBe('en-US');
+  });
+
+  it('measures sound levels from the microphone while listening and releases it at the end', async () => {
+    const track = { stop: vi.fn() };
+    const stream = { getTracks: () => [track] } as unknown as MediaStream;
+    const close = vi.fn(() => Promise.resolve());
+    class FakeAudioContext {
+      createAnalyser() {
+        return { fftSize: 0, getFloatTimeDomainData: (samples: Float32Array) => samples.fill(Math.sqrt(0.001)) };
+      }
+      createMediaStreamSource() {
+        return { connect: () => undefined };
+      }
+      close = close;
+    }
+    const { recognizer, events } = await listeningRecognizer({
+      mediaDevices: { getUserMedia: () => Promise.resolve(stream) },
+      AudioContext: FakeAudioContext as unknown as typeof AudioContext,
+    });
+    await recognizer.listen(listenOptions(events));
+    await vi.advanceTimersByTimeAsync(120);
+    const levels = events.filter(([kind]) => kind === 'level');
+    expect(levels.length).toBe(2);
+    expect(levels[0]?.[1]).toBeCloseTo(4, 3);
+    latest().onend?.();
+    expect(track.stop).toHaveBeenCalled();
+    expect(close).toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(events.filter(([kind]) => kind === 'level').length).toBe(2);
+  });
+
+  it('listens without levels when the microphone is refused to the meter', async () => {
+    const { recognizer, events } = await listeningRecognizer({
+      mediaDevices: { getUserMedia: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
+      AudioContext: class {} as unknown as typeof AudioContext,
+    });
+    await recognizer.listen(listenOptions(events));
+    await vi.advanceTimersByTimeAsync(500);
+    latest().say('still here');
+    expect(events).toEqual([['result', 'still here', false]]);
+  });
+});
+
+describe('MemorySpeechRecognizer', () => {
+  it('plays what the test scripts to the latest listeners and session', async () => {
+    const recognizer = new MemorySpeechRecognizer({ locales: ['sw-TZ'] });
+    const events: Event[] = [];
+    await recognizer.initialize({ onStatus: (status) => events.push(['status', status]), onError: (code) => events.push(['error', code]) });
+    recognizer.failNextListen();
+    await expect(recognizer.listen(listenOptions(events))).rejects.toThrow();
+    await recognizer.listen(listenOptions(events));
+    recognizer.emitStatus('listening');
+    recognizer.emitLevel(4);
+    recognizer.emitWords('habari', true);
+    recognizer.emitError('error_no_match');
+    expect(events).toEqual([
+      ['status', 'listening'],
+      ['level', 4],
+      ['result', 'habari', true],
+      ['error', 'error_no_match'],
+    ]);
+    expect(await recognizer.locales()).toEqual(['sw-TZ']);
+    expect(recognizer.calls).toEqual(['initialize', 'listen', 'listen', 'locales']);
+  });
+});

@@ -1,0 +1,232 @@
+import { decideAccess, ruleDependency, type AccessRequest, type DatabaseAuth } from './access-rules';
+import { DatabaseError } from './database-error';
+import { applyWrite, MAX_WRITES_PER_COMMIT, runQuery, type StoredDocument, type Write } from './document-engine';
+import { parentPath, parsePath } from './paths';
+import type { DocumentData } from './port';
+import { validateQuerySpec, type QuerySpec } from './query';
+import { Timestamp } from './timestamp';
+
+/** A document as the database reports it: null data when it does not exist. */
+export interface DocumentState {
+  readonly path: string;
+  readonly data: DocumentData | null;
+}
+
+/** Where the documents live (SQLite in the local cloud, a map in the memory fake). Synchronous by design. */
+export interface DocumentStorage {
+  read(path: string): DocumentData | null;
+  list(collection: string): StoredDocument[];
+  /** Null data deletes. */
+  write(path: string, data: DocumentData | null, updateTimeMs: number): void;
+  /** Runs `work` all or nothing. */
+  transaction<T>(work: () => T): T;
+  /** Whether a commit with this id was applied already (a client resending after a lost answer). */
+  hasCommit(commitId: string): boolean;
+  rememberCommit(commitId: string, atMs: number): void;
+}
+
+export type ListenTarget = { readonly doc: string } | { readonly query: QuerySpec };
+
+export interface SnapshotSink {
+  next(docs: readonly DocumentState[]): void;
+  /** The listener has ended. */
+  error(error: DatabaseError): void;
+}
+
+export interface CommitInfo {
+  readonly auth: DatabaseAuth | null;
+  readonly paths: readonly string[];
+  /** The writer's installation, when it said. */
+  readonly origin: string | undefined;
+}
+
+interface Listener {
+  readonly auth: DatabaseAuth | null;
+  readonly target: ListenTarget;
+  readonly sink: SnapshotSink;
+  last: string | null;
+}
+
+function refuse(decision: 'permission-denied' | 'unauthenticated', what: string): DatabaseError {
+  return new DatabaseError(decision, decision === 'unauthenticated' ? 'Sign in first' : `Access to ${what} is not allowed`);
+}
+
+function snapshotKey(docs: readonly DocumentState[]): string {
+  // Timestamps serialise through their own fields, so this tells any change apart.
+  return JSON.stringify(docs);
+}
+
+/**
+ * The database's rules and operations over a storage: every read, query, write and listener goes
+ * through `decideAccess`. The local cloud and the memory fake both run this.
+ */
+export class DocumentService {
+  private readonly listeners = new Set<Listener>();
+  private readonly commitListeners = new Set<(info: CommitInfo) => void>();
+
+  constructor(
+    private readonly storage: DocumentStorage,
+    private readonly now: () => number,
+  ) {}
+
+  private check(auth: DatabaseAuth | null, request: AccessRequest, read: (path: string) => DocumentData | null): void {
+    const dependency = ruleDependency(request.path);
+    const decision = decideAccess(auth, request, dependency ? read(dependency) : null);
+    if (decision !== 'allow') throw refuse(decision, request.path.join('/'));
+  }
+
+  /** A read around the rules, for the server's own code (admin commands, callables). */
+  readTrusted(path: string): DocumentData | null {
+    return this.storage.read(path);
+  }
+
+  /** Documents of a collection around the rules, for the server's own code. */
+  listTrusted(collection: string): DocumentState[] {
+    return this.storage.list(collection);
+  }
+
+  get(auth: DatabaseAuth | null, path: string): DocumentState {
+    const segments = parsePath(path, 'document');
+    const stored = this.storage.read(path);
+    this.check(auth, { op: 'get', path: segments, stored }, (p) => this.storage.read(p));
+    return { path, data: stored };
+  }
+
+  query(auth: DatabaseAuth | null, spec: QuerySpec): DocumentState[] {
+    validateQuerySpec(spec);
+    this.check(auth, { op: 'query', path: spec.collection.split('/'), spec }, (p) => this.storage.read(p));
+    return runQuery(spec, this.storage.list(spec.collection));
+  }
+
+  count(auth: DatabaseAuth | null, spec: QuerySpec): number {
+    return this.query(auth, spec).length;
+  }
+
+  /** Applies the writes atomically, as `auth` (null skips the rules: admin commands and callables only). */
+  commit(
+    auth: DatabaseAuth | null,
+    writes: readonly Write[],
+    options: { readonly commitId?: string; readonly origin?: string; readonly trusted?: boolean } = {},
+  ): DocumentState[] {
+    if (writes.length === 0 || writes.length > MAX_WRITES_PER_COMMIT) {
+      throw new DatabaseError('invalid-argument', `A commit holds 1 to ${MAX_WRITES_PER_COMMIT} writes`);
+    }
+    const paths = writes.map((write) => {
+      parsePath(write.path, 'document');
+      return write.path;
+    });
+    const { commitId } = options;
+    if (commitId !== undefined && this.storage.hasCommit(commitId)) {
+      return [...new Set(paths)].map((path) => ({ path, data: this.storage.read(path) }));
+    }
+    const nowMs = this.now();
+    const serverTime = Timestamp.fromMillis(nowMs);
+    const states = this.storage.transaction(() => {
+      const staged = new Map<string, DocumentData | null>();
+      const read = (path: string) => (staged.has(path) ? (staged.get(path) ?? null) : this.storage.read(path));
+      for (const write of writes) {
+        const stored = read(write.path);
+        let result: DocumentData | null;
+        try {
+          result = applyWrite(stored, write, serverTime);
+        } catch (error) {
+          // A refused path must not learn whether the document exists.
+          if (!options.trusted) this.check(auth, { op: 'write', path: write.path.split('/'), write, stored, result: null }, read);
+          throw error;
+        }
+        if (!options.trusted) this.check(auth, { op: 'write', path: write.path.split('/'), write, stored, result }, read);
+        staged.set(write.path, result);
+      }
+      for (const [path, data] of staged) this.storage.write(path, data, nowMs);
+      if (commitId !== undefined) this.storage.rememberCommit(commitId, nowMs);
+      return [...staged].map(([path, data]) => ({ path, data }));
+    });
+    const info: CommitInfo = { auth, paths: states.map((s) => s.path), origin: options.origin };
+    this.notify(info.paths);
+    for (const listener of this.commitListeners) listener(info);
+    return states;
+  }
+
+  onCommit(listener: (info: CommitInfo) => void): () => void {
+    this.commitListeners.add(listener);
+    return () => this.commitListeners.delete(listener);
+  }
+
+  /** Starts a live listener; the first snapshot (or the refusal) comes at once. */
+  listen(auth: DatabaseAuth | null, target: ListenTarget, sink: SnapshotSink): () => void {
+    if ('doc' in target) parsePath(target.doc, 'document');
+    else validateQuerySpec(target.query);
+    const listener: Listener = { auth, target, sink, last: null };
+    this.listeners.add(listener);
+    this.evaluate(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Re-reads every listener's target, for changes made outside this process (admin commands). */
+  refreshListeners(): void {
+    for (const listener of [...this.listeners]) this.evaluate(listener);
+  }
+
+  private notify(paths: readonly string[]): void {
+    const collections = new Set(paths.map(parentPath));
+    const changed = new Set(paths);
+    for (const listener of [...this.listeners]) {
+      const { target } = listener;
+      const touched = 'doc' in target ? changed.has(target.doc) : collections.has(target.query.collection);
+      // A message listener also depends on its ticket (its owner decides access).
+      const dependency = ruleDependency(('doc' in target ? target.doc : target.query.collection).split('/'));
+      if (touched || (dependency !== null && changed.has(dependency))) this.evaluate(listener);
+    }
+  }
+
+  private evaluate(listener: Listener): void {
+    let docs: DocumentState[];
+    try {
+      docs = 'doc' in listener.target ? [this.get(listener.auth, listener.target.doc)] : this.query(listener.auth, listener.target.query);
+    } catch (error) {
+      this.listeners.delete(listener);
+      listener.sink.error(error instanceof DatabaseError ? error : new DatabaseError('internal', 'Listener failed'));
+      return;
+    }
+    const key = snapshotKey(docs);
+    if (key === listener.last) return;
+    listener.last = key;
+    listener.sink.next(docs);
+  }
+}
+
+/** A storage in memory, for the memory fake and tests. */
+export class MemoryDocumentStorage implements DocumentStorage {
+  private readonly docs = new Map<string, DocumentData>();
+  private readonly commits = new Set<string>();
+
+  read(path: string): DocumentData | null {
+    return this.docs.get(path) ?? null;
+  }
+  list(collection: string): StoredDocument[] {
+    return [...this.docs].filter(([path]) => parentPath(path) === collection).map(([path, data]) => ({ path, data }));
+  }
+  write(path: string, data: DocumentData | null): void {
+    if (data) this.docs.set(path, data);
+    else this.docs.delete(path);
+  }
+  transaction<T>(work: () => T): T {
+    const docs = new Map(this.docs);
+    const commits = new Set(this.commits);
+    try {
+      return work();
+    } catch (error) {
+      this.docs.clear();
+      for (const [k, v] of docs) this.docs.set(k, v);
+      this.commits.clear();
+      for (const c of commits) this.commits.add(c);
+      throw error;
+    }
+  }
+  hasCommit(commitId: string): boolean {
+    return this.commits.has(commitId);
+  }
+  rememberCommit(commitId: string): void {
+    this.commits.add(commitId);
+  }
+}

@@ -1,0 +1,30 @@
+import type { TokenSource } from '../token-source';
+
+/** A token source whose user tests switch by hand; `tokenFor` makes the token handed to the server. */
+export class TestTokenSource implements TokenSource {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private uid: string | null,
+    private readonly tokenFor: (uid: string) => string = (uid) => uid,
+  ) {}
+
+  currentUid(): string | null {
+    return this.uid;
+  }
+
+  getIdToken(): Promise<string | null> {
+    return Promise.resolve(this.uid === null ? null : this.tokenFor(this.uid));
+  }
+
+  onTokenChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Signs in as `uid` (null signs out) and tells the listeners. */
+  setUser(uid: string | null): void {
+    this.uid = uid;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

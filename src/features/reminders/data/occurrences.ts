@@ -86,53 +86,62 @@ function longestGapDays(rule: RecurrenceRule): number {
 /** The same as `nextOccurrence`, on milliseconds since the epoch. */
 export function nextOccurrenceMs(afterMs: number, zone: string, rule: RecurrenceRule, wallStart: WallTime): number | null {
   locationForZone(zone);
-  const start = toEpochDay(wallStart);
-  const minuteOfDay = wallStart.hour * 60 + wallStart.minute;
-  // A candidate day counts when its occurrence lies after `after`; null tells the walk to go on.
-  const accept = (day: number): number | null => {
-    const at = wallToEpochMs(day, minuteOfDay, zone);
-    return at > afterMs ? at : null;
+  const search: Search = {
+    afterMs,
+    zone,
+    minuteOfDay: wallStart.hour * 60 + wallStart.minute,
+    start: toEpochDay(wallStart),
+    until: rule.until === null ? null : toEpochDay(rule.until),
   };
-  if (rule.frequency === 'none') return accept(start);
+  if (rule.frequency === 'none') return accept(search, search.start);
   const interval = rule.interval;
   if (interval === 0) throw new RangeError('Integer division by zero');
   if (!(interval >= 1)) throw new RangeError('Repeat interval below 1');
   const afterDay = localEpochDay(afterMs, zone);
-  const until = rule.until === null ? null : toEpochDay(rule.until);
   switch (rule.frequency) {
     case 'daily':
-      return nextDaily(start, afterDay, interval, until, accept);
+      return nextDaily(search, afterDay, interval);
     case 'weekly':
-      return nextWeekly(start, afterDay, interval, rule.weekdays, until, accept);
+      return nextWeekly(search, afterDay, interval, rule.weekdays);
     case 'monthly':
-      return nextMonthly(start, afterDay, interval, until, accept);
+      return nextMonthly(search, afterDay, interval);
   }
 }
 
-type Accept = (day: number) => number | null;
+interface Search {
+  readonly afterMs: number;
+  readonly zone: string;
+  readonly minuteOfDay: number;
+  /** Epoch days of the start date and of the last allowed date. */
+  readonly start: number;
+  readonly until: number | null;
+}
 
-function nextDaily(start: number, afterDay: number, interval: number, until: number | null, accept: Accept): number | null {
-  const days = afterDay - start;
+/** The occurrence on that day when it lies after the search's instant, else null (the walk goes on). */
+function accept(search: Search, day: number): number | null {
+  const at = wallToEpochMs(day, search.minuteOfDay, search.zone);
+  return at > search.afterMs ? at : null;
+}
+
+function nextDaily(search: Search, afterDay: number, interval: number): number | null {
+  const days = afterDay - search.start;
   const k0 = days > 0 ? Math.floor(days / interval) : 0;
   for (let j = 0; j < maxSteps; j++) {
-    const day = start + interval * (k0 + j);
-    if (until !== null && day > until) return null;
-    const at = accept(day);
+    const day = search.start + interval * (k0 + j);
+    if (search.until !== null && day > search.until) return null;
+    const at = accept(search, day);
     if (at !== null) return at;
   }
   return null;
 }
 
-function nextWeekly(
-  start: number,
-  afterDay: number,
-  interval: number,
-  weekdays: readonly number[],
-  until: number | null,
-  accept: Accept,
-): number | null {
+function mondayOf(day: number): number {
+  return day - (weekdayOfEpochDay(day) - 1);
+}
+
+function nextWeekly(search: Search, afterDay: number, interval: number, weekdays: readonly number[]): number | null {
+  const { start, until } = search;
   const days = weekdays.length > 0 ? weekdays : [weekdayOfEpochDay(start)];
-  const mondayOf = (day: number) => day - (weekdayOfEpochDay(day) - 1);
   const firstMonday = mondayOf(start);
   const from = afterDay > start ? afterDay : start;
   let week = (mondayOf(from) - firstMonday) / 7;
@@ -143,22 +152,22 @@ function nextWeekly(
       const day = monday + weekday - 1;
       if (day < start) continue;
       if (until !== null && day > until) return null;
-      const at = accept(day);
+      const at = accept(search, day);
       if (at !== null) return at;
     }
   }
   return null;
 }
 
-function nextMonthly(start: number, afterDay: number, interval: number, until: number | null, accept: Accept): number | null {
-  const startDate = dateOfEpochDay(start);
+function nextMonthly(search: Search, afterDay: number, interval: number): number | null {
+  const startDate = dateOfEpochDay(search.start);
   const afterDate = dateOfEpochDay(afterDay);
   const months = (afterDate.year - startDate.year) * 12 + (afterDate.month - startDate.month);
   let v = months > 0 ? Math.floor(months / interval) : 0;
   for (let step = 0; step < maxSteps; step++, v++) {
     const day = toEpochDay(addMonthsClamped(startDate, interval * v));
-    if (until !== null && day > until) return null;
-    const at = accept(day);
+    if (search.until !== null && day > search.until) return null;
+    const at = accept(search, day);
     if (at !== null) return at;
   }
   return null;

@@ -38,3 +38,8 @@ export function localWallTimeOf(instant: Date, zone: string): WallTime {
   const date = dateOfEpochDay(epochDay);
   return wallTime(date.year, date.month, date.day, 0, localMinutes - epochDay * 1440);
 }
+
+/** The instant at which the day of `instant` begins on the zone's clock (its local midnight). */
+export function localMidnight(instant: Date, zone: string): Date {
+  return new Date(wallToEpochMs(localEpochDay(instant.getTime(), zone), 0, zone));
+}

@@ -1,0 +1,9 @@
+import type { AppLocalizations } from './app-localizations';
+
+/** "Mon, Tue and Wed" in the table's language: all but the last joined by the separator, the last by the pair join. */
+export function joinTextList(l10n: AppLocalizations, items: readonly string[]): string {
+  const last = items.at(-1);
+  if (last === undefined) return '';
+  if (items.length === 1) return last;
+  return l10n.listPairJoin(items.slice(0, -1).join(l10n.listSeparator), last);
+}

@@ -1,3 +1,4 @@
+import { authAdminCommands } from './auth/admin';
 import type { Sql } from './storage';
 
 /** One admin command: works on the data folder directly, so the server need not run. */
@@ -7,4 +8,6 @@ export interface AdminCommand {
 }
 
 // Each part of the cloud adds its commands here.
-export const adminCommands: Record<string, AdminCommand> = {};
+export const adminCommands: Record<string, AdminCommand> = {
+  ...authAdminCommands,
+};

@@ -32,27 +32,46 @@ function mac(secret: Buffer, body: string): string {
   return crypto.createHmac('sha256', secret).update(body).digest('base64url');
 }
 
-export function signIdToken(secret: Buffer, claims: IdTokenClaims): string {
-  const body = Buffer.from(JSON.stringify(claims), 'utf8').toString('base64url');
+/** A JSON value with an HMAC over it: "<base64url body>.<base64url mac>". */
+export function signJson(secret: Buffer, value: unknown): string {
+  const body = Buffer.from(JSON.stringify(value), 'utf8').toString('base64url');
   return `${body}.${mac(secret, body)}`;
 }
 
-/** The claims of a genuine, unexpired token; null for anything else. */
-export function verifyIdToken(secret: Buffer, token: string, nowMs: number): IdTokenClaims | null {
+/** The value of a genuine signed token; null for anything else. */
+export function readSignedJson(secret: Buffer, token: string): unknown {
   const dot = token.indexOf('.');
   if (dot <= 0 || token.length > 4096) return null;
   const body = token.slice(0, dot);
   const given = Buffer.from(token.slice(dot + 1), 'utf8');
   const expected = Buffer.from(mac(secret, body), 'utf8');
   if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return null;
-  let claims: IdTokenClaims;
   try {
-    claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as IdTokenClaims;
+    return JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as unknown;
   } catch {
     return null;
   }
-  if (typeof claims.uid !== 'string' || typeof claims.expiresAt !== 'number' || claims.expiresAt <= nowMs) return null;
-  return claims;
+}
+
+export function signIdToken(secret: Buffer, claims: IdTokenClaims): string {
+  return signJson(secret, claims);
+}
+
+/** The claims of a genuine, unexpired token; null for anything else. */
+export function verifyIdToken(secret: Buffer, token: string, nowMs: number): IdTokenClaims | null {
+  const claims = readSignedJson(secret, token) as Partial<IdTokenClaims> | null;
+  if (
+    !claims ||
+    typeof claims.uid !== 'string' ||
+    typeof claims.anonymous !== 'boolean' ||
+    typeof claims.authTime !== 'number' ||
+    typeof claims.issuedAt !== 'number' ||
+    typeof claims.expiresAt !== 'number' ||
+    claims.expiresAt <= nowMs
+  ) {
+    return null;
+  }
+  return claims as IdTokenClaims;
 }
 
 /** The bearer token of an Authorization header, if any. */

@@ -1,0 +1,28 @@
+import type { Sql } from '../storage';
+
+/** A mail the cloud would have sent; kept locally because this machine sends no mail. */
+export interface OutboxMail {
+  readonly id: number;
+  readonly recipient: string;
+  readonly kind: string;
+  readonly subject: string;
+  readonly body: string;
+  readonly code: string;
+  readonly createdAt: number;
+}
+
+export function writeMail(sql: Sql, mail: Omit<OutboxMail, 'id'>): void {
+  sql
+    .prepare('INSERT INTO auth_outbox (recipient, kind, subject, body, code, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+    .run(mail.recipient, mail.kind, mail.subject, mail.body, mail.code, mail.createdAt);
+}
+
+/** Newest first. */
+export function listOutbox(sql: Sql, limit = 50): OutboxMail[] {
+  return sql
+    .prepare<[number], { id: number; recipient: string; kind: string; subject: string; body: string; code: string; created_at: number }>(
+      'SELECT * FROM auth_outbox ORDER BY id DESC LIMIT ?',
+    )
+    .all(limit)
+    .map((row) => ({ id: row.id, recipient: row.recipient, kind: row.kind, subject: row.subject, body: row.body, code: row.code, createdAt: row.created_at }));
+}

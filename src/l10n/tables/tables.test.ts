@@ -72,7 +72,7 @@ const sameAsEnglish: Readonly<Record<Code, readonly AppTextKey[]>> = {
   ],
   hi: ['emailHintExample'],
   pt: ['hindi'],
-  sw: [],
+  sw: ['tanzaniaKenyaUganda'],
   zh: ['emailHintExample'],
 };
 

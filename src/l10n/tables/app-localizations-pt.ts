@@ -148,9 +148,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly seeAll = 'Ver tudo';
   readonly noRemindersToday = 'Nenhum lembrete hoje.';
   readonly noRemindersTodayUseTypeReminderAboveAdd = 'Nenhum lembrete hoje. Use “Digite um lembrete” acima para adicionar um.';
-  readonly addReminderYourself = 'Adicionar lembrete você mesmo';
+  readonly addReminderYourself = 'Criar lembrete por conta própria';
   readonly upcoming = 'Próximos';
-  readonly speakReminder = 'Falar um lembrete';
+  readonly speakReminder = 'Ditar um lembrete';
   readonly createReminderAssistant = 'Criar um lembrete com o assistente';
   readonly addManually = 'Adicionar manualmente';
   readonly couldNotLoadReminders = 'Não foi possível carregar seus lembretes.';
@@ -321,7 +321,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Olá, ${name}. Diga do que quer que eu lembre você ou pergunte o que quiser.`;
   }
   readonly askAnythingSayReminder = 'Pergunte algo ou diga um lembrete';
-  readonly typeSpeakReminder = 'Digite ou fale um lembrete';
+  readonly typeSpeakReminder = 'Digite ou dite um lembrete';
   readonly tomorrowEvening = 'Amanhã à noite';
   readonly tonight9Pm = 'Hoje às 21h';
   readonly everyMonday8Am = 'Toda segunda às 8h';

@@ -72,7 +72,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly continueGoogle = 'Endelea na Google';
   readonly newToApp = 'Bado hujajiunga na Oravelunta?';
   readonly createAccount = 'Fungua akaunti yako';
-  readonly remindersBackedUpAvailableAny = 'Nakala ya vikumbusho vyako itahifadhiwa, na vitapatikana kwenye simu yoyote utakayoingia.';
+  readonly remindersBackedUpAvailableAny = 'Nakala ya vikumbusho vyako itahifadhiwa, na utavipata kwenye simu yoyote utakayoingia nayo.';
   readonly alreadyHaveAccount = 'Tayari una akaunti?';
   readonly createAccountButton = 'Fungua akaunti';
   readonly confirmPassword = 'Thibitisha nenosiri';
@@ -93,7 +93,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   ifAccountExistsResetLink(email: string): string {
     return `Ikiwa akaunti ya ${email} ipo, kiungo kimetumwa. Angalia sanduku la barua na spam.`;
   }
-  readonly backToLogIn = 'Rudi kwenye kuingia';
+  readonly backToLogIn = 'Rudi kwenye ukurasa wa kuingia';
   readonly verifyEmail = 'Thibitisha barua pepe yako';
   sentVerificationLink(email: string): string {
     return `Tumetuma kiungo cha uthibitisho kwa ${email}. Kifungue ili kuwezesha akaunti yako, kisha rudi hapa.`;
@@ -510,7 +510,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly announce = 'Soma kwa sauti';
   readonly soundsOnceLikeMessage = 'Hulia mara moja, kama ujumbe';
   readonly ringsLikeAlarmUntilPress = 'Hulia kama kengele hadi ubonyeze “Kamilisha” au “Ahirisha”';
-  readonly soundsOnceThenPhoneReads = 'Hulia mara moja, kisha simu inasoma kikumbusho kwa sauti';
+  readonly soundsOnceThenPhoneReads = 'Hulia mara moja, kisha simu husoma kikumbusho kwa sauti';
 
   // Names and descriptions of the two notification channels.
   readonly reminders = 'Vikumbusho';

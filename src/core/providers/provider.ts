@@ -34,7 +34,7 @@ export interface Override {
   readonly name: string;
 }
 
-export interface AnyProvider {
+export interface AnyProvider extends Listenable<unknown> {
   readonly name: string;
   readonly autoDispose: boolean;
   readonly family: FamilyLink | undefined;

@@ -1,0 +1,120 @@
+import type { WebSocket } from 'ws';
+import type { DatabaseAuth } from '../../src/platform/cloud/database/access-rules';
+import { DatabaseError } from '../../src/platform/cloud/database/database-error';
+import type { DocumentState, ListenTarget } from '../../src/platform/cloud/database/document-service';
+import {
+  decodeQuery,
+  decodeWrite,
+  encodeFields,
+  parseMessage,
+  type EncodedDocument,
+  type ServerMessage,
+} from '../../src/platform/cloud/database/protocol';
+import { authenticate } from '../auth/request-auth';
+import type { IdTokenClaims } from '../auth/tokens';
+import type { CloudContext } from '../context';
+import type { ServerDatabase } from './server-database';
+
+const MAX_LISTENERS_PER_SOCKET = 500;
+
+function encodeState(state: DocumentState): EncodedDocument {
+  return { path: state.path, fields: state.data ? encodeFields(state.data) : null };
+}
+
+function asDatabaseError(error: unknown): DatabaseError {
+  return error instanceof DatabaseError ? error : new DatabaseError('internal', 'The request failed');
+}
+
+/** One app connection: its identity, its listeners and the requests it sends, answered in order. */
+export function serveDatabaseSocket(socket: WebSocket, context: CloudContext, database: ServerDatabase): void {
+  let claims: IdTokenClaims | null = null;
+  const listeners = new Map<number, () => void>();
+
+  const send = (message: ServerMessage) => {
+    if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
+  };
+  const stopListeners = () => {
+    for (const stop of listeners.values()) stop();
+    listeners.clear();
+  };
+  // An expired token stops counting; the app then refreshes it and authenticates again.
+  const auth = (): DatabaseAuth | null =>
+    claims && claims.expiresAt > context.now() ? { uid: claims.uid, anonymous: claims.anonymous } : null;
+
+  const handle = (text: string) => {
+    const message = parseMessage(text);
+    if (!message) return;
+    const id = typeof message.id === 'number' && Number.isSafeInteger(message.id) ? message.id : null;
+    const fail = (error: unknown) => {
+      const { code, message: why } = asDatabaseError(error);
+      if (id !== null) send({ type: 'error', id, code, message: why });
+    };
+    try {
+      switch (message.type) {
+        case 'auth': {
+          const token = typeof message.token === 'string' ? message.token : null;
+          const next = token ? authenticate(context, `Bearer ${token}`) : null;
+          // Listeners belong to the user who started them.
+          if (next?.uid !== claims?.uid) stopListeners();
+          claims = next;
+          send({ type: 'ready', uid: claims?.uid ?? null });
+          return;
+        }
+        case 'commit': {
+          if (id === null || typeof message.commitId !== 'string' || message.commitId.length > 64 || !Array.isArray(message.writes)) {
+            throw new DatabaseError('invalid-argument', 'Malformed commit');
+          }
+          const writes = message.writes.map(decodeWrite);
+          const origin = typeof message.origin === 'string' && message.origin.length <= 200 ? message.origin : undefined;
+          const states = database.service.commit(auth(), writes, origin ? { commitId: message.commitId, origin } : { commitId: message.commitId });
+          send({ type: 'committed', id, docs: states.map(encodeState) });
+          return;
+        }
+        case 'get':
+          if (id === null) return;
+          send({ type: 'document', id, doc: encodeState(database.service.get(auth(), String(message.path))) });
+          return;
+        case 'query':
+          if (id === null) return;
+          send({ type: 'documents', id, docs: database.service.query(auth(), decodeQuery(message.query)).map(encodeState) });
+          return;
+        case 'count':
+          if (id === null) return;
+          send({ type: 'count', id, count: database.service.count(auth(), decodeQuery(message.query)) });
+          return;
+        case 'listen': {
+          if (id === null || listeners.has(id)) throw new DatabaseError('invalid-argument', 'Malformed listener');
+          if (listeners.size >= MAX_LISTENERS_PER_SOCKET) throw new DatabaseError('resource-exhausted', 'Too many listeners');
+          const target = message.target as Record<string, unknown> | null;
+          const decoded: ListenTarget =
+            target && typeof target.doc === 'string' ? { doc: target.doc } : { query: decodeQuery(target?.query) };
+          let ended = false;
+          const stop = database.service.listen(auth(), decoded, {
+            next: (docs) => send({ type: 'snapshot', id, docs: docs.map(encodeState) }),
+            error: (error) => {
+              ended = true;
+              listeners.delete(id);
+              fail(error);
+            },
+          });
+          if (!ended) listeners.set(id, stop);
+          return;
+        }
+        case 'unlisten':
+          if (id === null) return;
+          listeners.get(id)?.();
+          listeners.delete(id);
+          return;
+        default:
+          throw new DatabaseError('invalid-argument', 'Unknown request');
+      }
+    } catch (error) {
+      fail(error);
+    }
+  };
+
+  socket.on('message', (data, isBinary) => {
+    if (!isBinary) handle(data.toString());
+  });
+  socket.on('close', stopListeners);
+}

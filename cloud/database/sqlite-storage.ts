@@ -1,0 +1,95 @@
+import type { DocumentStorage } from '../../src/platform/cloud/database/document-service';
+import type { StoredDocument } from '../../src/platform/cloud/database/document-engine';
+import { parentPath } from '../../src/platform/cloud/database/paths';
+import type { DocumentData } from '../../src/platform/cloud/database/port';
+import { decodeDocumentData, encodeFields } from '../../src/platform/cloud/database/protocol';
+import type { Sql } from '../storage';
+
+/** How long a commit id is remembered, so a client resending after a lost answer is not applied twice. */
+const COMMIT_MEMORY_MS = 7 * 24 * 60 * 60 * 1000;
+
+export function createDatabaseTables(sql: Sql): void {
+  sql.exec(`
+    CREATE TABLE IF NOT EXISTS db_documents (
+      path TEXT PRIMARY KEY,
+      collection TEXT NOT NULL,
+      fields TEXT NOT NULL,
+      update_time INTEGER NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS db_documents_collection ON db_documents (collection);
+    CREATE TABLE IF NOT EXISTS db_commits (
+      commit_id TEXT PRIMARY KEY,
+      at INTEGER NOT NULL
+    );
+  `);
+}
+
+interface Row {
+  path: string;
+  fields: string;
+}
+
+/** The documents in the cloud's SQLite file, fields in the wire encoding (timestamps stay timestamps). */
+export class SqliteDocumentStorage implements DocumentStorage {
+  private readonly selectOne;
+  private readonly selectCollection;
+  private readonly selectTree;
+  private readonly upsert;
+  private readonly remove;
+  private readonly selectCommit;
+  private readonly insertCommit;
+  private readonly pruneCommits;
+
+  constructor(private readonly sql: Sql) {
+    createDatabaseTables(sql);
+    this.selectOne = sql.prepare<[string], Row>('SELECT path, fields FROM db_documents WHERE path = ?');
+    this.selectCollection = sql.prepare<[string], Row>('SELECT path, fields FROM db_documents WHERE collection = ?');
+    this.selectTree = sql.prepare<[string, string, string], Row>(
+      'SELECT path, fields FROM db_documents WHERE path = ? OR (path >= ? AND path < ?) ORDER BY path',
+    );
+    this.upsert = sql.prepare<[string, string, string, number]>(
+      `INSERT INTO db_documents (path, collection, fields, update_time) VALUES (?, ?, ?, ?)
+       ON CONFLICT (path) DO UPDATE SET fields = excluded.fields, update_time = excluded.update_time`,
+    );
+    this.remove = sql.prepare<[string]>('DELETE FROM db_documents WHERE path = ?');
+    this.selectCommit = sql.prepare<[string], { commit_id: string }>('SELECT commit_id FROM db_commits WHERE commit_id = ?');
+    this.insertCommit = sql.prepare<[string, number]>('INSERT OR IGNORE INTO db_commits (commit_id, at) VALUES (?, ?)');
+    this.pruneCommits = sql.prepare<[number]>('DELETE FROM db_commits WHERE at < ?');
+  }
+
+  read(path: string): DocumentData | null {
+    const row = this.selectOne.get(path);
+    return row ? decodeDocumentData(JSON.parse(row.fields)) : null;
+  }
+
+  list(collection: string): StoredDocument[] {
+    return this.selectCollection.all(collection).map((row) => ({ path: row.path, data: decodeDocumentData(JSON.parse(row.fields)) }));
+  }
+
+  /** The document at `path` and every document below it (its sub-collections, at any depth). */
+  listTree(path: string): StoredDocument[] {
+    // "/" + 1 is "0": the range covers exactly the paths that start with "path/".
+    return this.selectTree.all(path, `${path}/`, `${path}0`).map((row) => ({ path: row.path, data: decodeDocumentData(JSON.parse(row.fields)) }));
+  }
+
+  write(path: string, data: DocumentData | null, updateTimeMs: number): void {
+    if (data) this.upsert.run(path, parentPath(path), JSON.stringify(encodeFields(data)), updateTimeMs);
+    else this.remove.run(path);
+  }
+
+  transaction<T>(work: () => T): T {
+    return this.sql.transaction(work)();
+  }
+
+  hasCommit(commitId: string): boolean {
+    return this.selectCommit.get(commitId) !== undefined;
+  }
+
+  rememberCommit(commitId: string, atMs: number): void {
+    this.insertCommit.run(commitId, atMs);
+  }
+
+  forgetOldCommits(nowMs: number): void {
+    this.pruneCommits.run(nowMs - COMMIT_MEMORY_MS);
+  }
+}

@@ -1,0 +1,92 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import 'fake-indexeddb/auto';
+import WebSocket from 'ws';
+import { signIdToken, ID_TOKEN_LIFETIME_MS } from '../auth/tokens';
+import { startCloudServer, type RunningCloud } from '../server';
+import { createLocalCloudDatabase } from '../../src/platform/cloud/database/local-cloud-database';
+import type { WebSocketFactory } from '../../src/platform/cloud/database/socket-transport';
+import { TestTokenSource } from '../../src/platform/cloud/database/testing';
+import type { DatabaseClient } from '../../src/platform/cloud/database/database-client';
+
+export const NodeWebSocket = WebSocket as unknown as WebSocketFactory;
+
+/** Adds an account with a chosen uid, so tests can name paths plainly. */
+export function addTestUser(cloud: RunningCloud, uid: string, anonymous = false): void {
+  const now = cloud.context.now();
+  cloud.context.sql
+    .prepare(
+      `INSERT OR IGNORE INTO auth_users (uid, anonymous, email, email_verified, display_name, password_hash, created_at, last_sign_in_at)
+       VALUES (?, ?, NULL, 0, NULL, NULL, ?, ?)`,
+    )
+    .run(uid, anonymous ? 1 : 0, now, now);
+}
+
+export function testIdToken(cloud: RunningCloud, uid: string, options: { anonymous?: boolean; authTime?: number; expiresAt?: number } = {}): string {
+  const now = cloud.context.now();
+  return signIdToken(cloud.context.tokenSecret, {
+    uid,
+    anonymous: options.anonymous ?? false,
+    authTime: options.authTime ?? now,
+    issuedAt: now,
+    expiresAt: options.expiresAt ?? now + ID_TOKEN_LIFETIME_MS,
+  });
+}
+
+export interface TestDatabaseCloud {
+  readonly cloud: RunningCloud;
+  readonly dataDir: string;
+  /** A client of the running cloud signed in as `uid` (an account made on the fly); `offlineCopyName` shares an offline copy. */
+  client(uid: string | null, options?: { offlineCopyName?: string; token?: (uid: string) => string }): { db: DatabaseClient; tokens: TestTokenSource };
+  /** Stops the server (clients see the connection drop) and starts it again on the same port and data. */
+  restart(): Promise<void>;
+  stop(): Promise<void>;
+  close(): Promise<void>;
+}
+
+let copies = 0;
+
+export async function startTestDatabaseCloud(): Promise<TestDatabaseCloud> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'oravelunta-db-'));
+  let cloud = await startCloudServer({ port: 0, dataDir, tokenSecret: 'test-secret' });
+  const port = cloud.port;
+  const clients: DatabaseClient[] = [];
+  let running = true;
+  const result: TestDatabaseCloud = {
+    get cloud() {
+      return cloud;
+    },
+    dataDir,
+    client(uid, options = {}) {
+      if (uid !== null) addTestUser(cloud, uid);
+      const tokens = new TestTokenSource(uid, options.token ?? ((u) => testIdToken(cloud, u)));
+      copies += 1;
+      const db = createLocalCloudDatabase({
+        baseUrl: cloud.url,
+        tokenSource: tokens,
+        WebSocket: NodeWebSocket,
+        indexedDB,
+        offlineCopyName: options.offlineCopyName ?? `copy-${copies}-${process.pid}`,
+      });
+      clients.push(db);
+      return { db, tokens };
+    },
+    async restart() {
+      await result.stop();
+      cloud = await startCloudServer({ port, dataDir, tokenSecret: 'test-secret' });
+      running = true;
+    },
+    async stop() {
+      if (!running) return;
+      running = false;
+      await cloud.close();
+    },
+    async close() {
+      await Promise.all(clients.map((db) => db.terminate()));
+      await result.stop();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+  return result;
+}

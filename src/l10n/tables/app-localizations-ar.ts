@@ -34,7 +34,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `الصفحة ${this.formatInteger(page)} من ${this.formatInteger(total)}`;
   }
   readonly next = 'التالي';
-  readonly skip = 'تخطٍّ';
+  readonly skip = 'تخطي';
   readonly getStarted = 'ابدأ الآن';
   readonly smartReminderAppLanguage = 'تطبيق التذكير الذكي بلغتك';
 

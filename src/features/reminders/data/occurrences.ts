@@ -83,8 +83,15 @@ function longestGapDays(rule: RecurrenceRule): number {
   }
 }
 
+/** Fails for a repeating rule whose interval gives no steps (the walks would divide by it). */
+export function assertComputableRule(rule: RecurrenceRule): void {
+  if (rule.frequency === 'none') return;
+  if (rule.interval === 0) throw new RangeError('Integer division by zero');
+  if (!(rule.interval >= 1)) throw new RangeError('Repeat interval below 1');
+}
+
 /** The same as `nextOccurrence`, on milliseconds since the epoch. */
-export function nextOccurrenceMs(afterMs: number, zone: string, rule: RecurrenceRule, wallStart: WallTime): number | null {
+function nextOccurrenceMs(afterMs: number, zone: string, rule: RecurrenceRule, wallStart: WallTime): number | null {
   locationForZone(zone);
   const search: Search = {
     afterMs,
@@ -94,9 +101,8 @@ export function nextOccurrenceMs(afterMs: number, zone: string, rule: Recurrence
     until: rule.until === null ? null : toEpochDay(rule.until),
   };
   if (rule.frequency === 'none') return accept(search, search.start);
+  assertComputableRule(rule);
   const interval = rule.interval;
-  if (interval === 0) throw new RangeError('Integer division by zero');
-  if (!(interval >= 1)) throw new RangeError('Repeat interval below 1');
   const afterDay = localEpochDay(afterMs, zone);
   switch (rule.frequency) {
     case 'daily':

@@ -47,12 +47,12 @@ export class RecurrenceRule {
 /** Once, interval 1, no weekdays, no last date. */
 export const defaultRecurrenceRule = new RecurrenceRule();
 
-export interface RecurrenceMap {
+export type RecurrenceMap = {
   frequency: RecurrenceFrequency;
   interval: number;
   weekdays: number[];
   until: string | null;
-}
+};
 
 export function recurrenceToMap(rule: RecurrenceRule): RecurrenceMap {
   return {

@@ -114,7 +114,9 @@ export function serveDatabaseSocket(socket: WebSocket, context: CloudContext, da
   };
 
   socket.on('message', (data, isBinary) => {
-    if (!isBinary) handle(data.toString());
+    if (isBinary) return;
+    const chunks = Array.isArray(data) ? data : [data instanceof ArrayBuffer ? Buffer.from(data) : data];
+    handle(Buffer.concat(chunks).toString('utf8'));
   });
   socket.on('close', stopListeners);
 }

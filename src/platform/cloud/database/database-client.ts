@@ -38,6 +38,8 @@ import { normalizeWriteData } from './values';
 const LOG_SOURCE = 'database';
 const RETRY_FIRST_MS = 250;
 const RETRY_MAX_MS = 30_000;
+/** How long a read for the server waits for a connection that is being made. */
+const CONNECT_WAIT_MS = 5_000;
 
 export interface DatabaseClientOptions {
   readonly transport: DatabaseTransport;
@@ -112,6 +114,7 @@ export class DatabaseClient implements CloudDatabase {
   private readonly loaded: Promise<void>;
   private isLoaded = false;
   private readonly stopTokenWatch: () => void;
+  private connectWaiters: ((connected: boolean) => void)[] = [];
 
   constructor(options: DatabaseClientOptions) {
     this.transport = options.transport;
@@ -175,7 +178,27 @@ export class DatabaseClient implements CloudDatabase {
 
   // ---- connection and identity ----
 
+  private settleConnectWaiters(connected: boolean): void {
+    const waiters = this.connectWaiters;
+    this.connectWaiters = [];
+    for (const waiter of waiters) waiter(connected);
+  }
+
+  /** Whether the server can be asked now, waiting for a connection that is under way. */
+  private serverReachable(): Promise<boolean> {
+    if (this.transport.connected) return Promise.resolve(true);
+    if (!this.transport.connecting) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      const timer = this.timers.setTimeout(() => resolve(false), CONNECT_WAIT_MS);
+      this.connectWaiters.push((connected) => {
+        this.timers.clearTimeout(timer);
+        resolve(connected);
+      });
+    });
+  }
+
   private onConnected(): void {
+    this.settleConnectWaiters(true);
     this.retryDelay = RETRY_FIRST_MS;
     for (const listener of this.listeners) {
       listener.synced = false;
@@ -185,6 +208,7 @@ export class DatabaseClient implements CloudDatabase {
   }
 
   private onDisconnected(): void {
+    this.settleConnectWaiters(false);
     for (const commit of this.pending) commit.inFlight = false;
     for (const listener of this.listeners) {
       listener.remote = null;
@@ -341,21 +365,22 @@ export class DatabaseClient implements CloudDatabase {
   private emit(listener: ClientListener): void {
     if (listener.ended || !this.isLoaded) return;
     const fromCache = !(listener.synced && this.transport.connected);
+    // A first snapshot waits for the server when this client knows nothing yet and the server may answer soon.
+    const serverSoon = fromCache && (this.transport.connected || this.transport.connecting);
     const { target } = listener;
     let key: string;
     let metadata: SnapshotMetadata;
     let deliver: () => void;
     if (target.kind === 'doc') {
       const view = this.viewDoc(target.path);
-      // Wait for the server when this client knows nothing yet and the server can answer.
-      if (listener.lastKey === null && view.data === undefined && !view.pending && fromCache && this.transport.connected) return;
+      if (listener.lastKey === null && view.data === undefined && !view.pending && serverSoon) return;
       const snapshot = this.docSnapshot(target.path, fromCache);
       key = fieldsKey(view.data ?? null);
       metadata = snapshot.metadata;
       deliver = () => (listener.next as (s: DocumentSnapshot) => void)(snapshot);
     } else {
       const snapshot = this.querySnapshot(target.query, fromCache, listener.lastDocs);
-      if (listener.lastKey === null && snapshot.empty && fromCache && this.transport.connected) return;
+      if (listener.lastKey === null && snapshot.empty && serverSoon) return;
       key = JSON.stringify(snapshot.docs.map((doc) => [doc.ref.path, fieldsKey(doc.data())]));
       metadata = snapshot.metadata;
       deliver = () => {
@@ -381,7 +406,8 @@ export class DatabaseClient implements CloudDatabase {
     this.ensureUsable();
     await this.loaded;
     const source = options.source ?? 'default';
-    if (source !== 'cache' && (source === 'server' || this.transport.connected)) {
+    const reachable = source !== 'cache' && (await this.serverReachable());
+    if (source === 'server' || reachable) {
       try {
         this.applyServerDocs([await this.transport.get(ref.path)]);
         this.refreshAll();
@@ -400,7 +426,8 @@ export class DatabaseClient implements CloudDatabase {
     await this.loaded;
     const query = queryOf(target);
     const source = options.source ?? 'default';
-    if (source !== 'cache' && (source === 'server' || this.transport.connected)) {
+    const reachable = source !== 'cache' && (await this.serverReachable());
+    if (source === 'server' || reachable) {
       try {
         this.applyServerQuery(query.spec, await this.transport.query(encodeQuery(query.spec)));
         this.refreshAll();
@@ -415,6 +442,7 @@ export class DatabaseClient implements CloudDatabase {
   async getCountFromServer(target: Query | CollectionReference): Promise<AggregateQuerySnapshot> {
     this.ensureUsable();
     await this.loaded;
+    await this.serverReachable();
     const count = await this.transport.count(encodeQuery(queryOf(target).spec));
     return { data: () => ({ count }) };
   }

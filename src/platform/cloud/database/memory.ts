@@ -64,6 +64,8 @@ class MemoryTransport implements DatabaseTransport {
     return this.started && this.online && !this.closed;
   }
 
+  readonly connecting = false;
+
   start(events: TransportEvents): void {
     this.events = events;
     this.started = true;

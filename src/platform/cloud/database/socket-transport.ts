@@ -97,6 +97,10 @@ export class SocketTransport implements DatabaseTransport {
     return this.isConnected;
   }
 
+  get connecting(): boolean {
+    return !this.isConnected && this.socket !== null;
+  }
+
   start(events: TransportEvents): void {
     this.events = events;
     this.open();
@@ -136,7 +140,6 @@ export class SocketTransport implements DatabaseTransport {
   }
 
   private lost(): void {
-    const wasConnected = this.isConnected;
     this.isConnected = false;
     this.held = null;
     this.authedUid = undefined;
@@ -144,7 +147,7 @@ export class SocketTransport implements DatabaseTransport {
     this.requests.clear();
     this.sinks.clear();
     for (const request of requests) request.reject(unavailable());
-    if (wasConnected) this.events?.onDisconnected();
+    this.events?.onDisconnected();
   }
 
   private async authenticate(forceRefresh: boolean): Promise<void> {

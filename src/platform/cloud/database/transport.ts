@@ -4,7 +4,7 @@ import type { EncodedDocument, EncodedQuery, EncodedWrite, ListenTarget } from '
 export interface TransportEvents {
   /** Connected and authenticated: the client may (re)send writes and listeners. */
   onConnected(): void;
-  /** Every request in flight has failed "unavailable" and every listener is gone. */
+  /** The connection (or an attempt at one) ended: requests in flight failed "unavailable", listeners are gone. */
   onDisconnected(): void;
 }
 
@@ -21,6 +21,8 @@ export interface RemoteSnapshotSink {
 export interface DatabaseTransport {
   start(events: TransportEvents): void;
   readonly connected: boolean;
+  /** An attempt to connect is under way (a read for the server may wait for it). */
+  readonly connecting: boolean;
   commit(commitId: string, writes: readonly EncodedWrite[], origin: string | undefined): Promise<EncodedDocument[]>;
   get(path: string): Promise<EncodedDocument>;
   query(query: EncodedQuery): Promise<EncodedDocument[]>;

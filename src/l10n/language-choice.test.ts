@@ -5,8 +5,8 @@ import { alertLanguageCode, announcerLanguage, phoneLanguageCode, savedOrPhoneLa
 describe('which language each part speaks', () => {
   it.each([
     // saved, phone locale, start-up and language screen, running UI
-    [undefined, 'de_DE', AppLanguage.en, 'ar'],
-    [undefined, 'iw_IL', AppLanguage.en, 'ar'],
+    [undefined, 'de_DE', AppLanguage.en, 'en'],
+    [undefined, 'iw_IL', AppLanguage.en, 'en'],
     [undefined, 'pt_BR', AppLanguage.pt, 'pt'],
     [undefined, 'sw_KE', AppLanguage.sw, 'sw'],
     ['fr', 'de_DE', AppLanguage.fr, 'fr'],
@@ -26,8 +26,8 @@ describe('which language each part speaks', () => {
     [['de_DE', 'fr_FR', 'en_US'], 'fr'],
     [['en_GB', 'sw_TZ'], 'en'],
     [['zh-Hant-TW'], 'zh'],
-    [['de', 'ru'], 'ar'],
-    [[], 'ar'],
+    [['de', 'ru'], 'en'],
+    [[], 'en'],
   ] as const)('with nothing saved the UI takes the first supported of %j: %s', (preferred, code) => {
     expect(uiLanguageCode(undefined, preferred)).toBe(code);
   });

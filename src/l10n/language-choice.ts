@@ -26,7 +26,7 @@ export function savedOrPhoneLanguage(savedCode: string | undefined, phoneLocale:
 
 /**
  * The running UI: the saved language, else the first of the phone's preferred locales whose language has a
- * table, else the first supported locale (Arabic).
+ * table, else English, like start-up and the language screen (a phone in another language must not open in Arabic).
  */
 export function uiLanguageCode(savedCode: string | undefined, preferredLocales: readonly (AppLocale | string)[]): AppLanguageCode {
   const saved = savedLanguage(savedCode);
@@ -35,7 +35,7 @@ export function uiLanguageCode(savedCode: string | undefined, preferredLocales: 
     const supported = supportedLanguageOf(locale);
     if (supported !== undefined) return supported;
   }
-  return supportedLanguageCodes[0];
+  return AppLanguage.en.code;
 }
 
 /** Alert texts planned while the app runs: the saved language, else English; the phone is not consulted. */

@@ -1,6 +1,6 @@
 import { AppLanguage, type AppLanguageCode } from './app-language';
 import { languageCodeOf, type AppLocale } from './locale';
-import { supportedLanguageCodes, supportedLanguageOf } from './lookup';
+import { supportedLanguageOf } from './lookup';
 
 /**
  * Which language each part of the app speaks. A saved choice ("settings.locale") wins everywhere; without

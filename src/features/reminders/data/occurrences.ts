@@ -58,8 +58,9 @@ function currentOccurrenceMs(reminder: Reminder, nowMs: number): number | null {
   if (pending === null) return null;
   const { recurrence: rule, timeZone: zone, wallStart } = reminder;
   if (rule.frequency === 'none' || pending > nowMs) return pending;
-  // Occurrences never lie further apart than one period of the rule, so the latest due one is found
-  // by walking from one period (plus a day for clock changes) before now instead of from the first.
+  // Occurrences never lie further apart than one period of the rule, so the latest due one is found by
+  // walking from one period (plus two days for zone offsets) before now, or before the last date, instead
+  // of from the first pending one: a reminder started years ago costs a few steps.
   const horizon = rule.until === null ? nowMs : Math.min(nowMs, (toEpochDay(rule.until) + 2) * msPerDay);
   let current = pending;
   let cursor = Math.max(pending, horizon - (longestGapDays(rule) + 2) * msPerDay);

@@ -1,5 +1,5 @@
 import { zoneOffsetMs } from '../../../platform/time-zones';
-import { type CalendarDate, dateOfEpochDay, epochDayOf, msPerDay } from './calendar-date';
+import { dateOfEpochDay, epochDayOf, msPerDay } from './calendar-date';
 import { type WallTime, wallTime } from './wall-time';
 
 const msPerMinute = 60_000;
@@ -24,10 +24,6 @@ export function wallTimeToInstant(time: WallTime, zone: string): Date {
 /** Days since 1970-01-01 of the calendar date that the zone's clock shows at the instant. */
 export function localEpochDay(epochMs: number, zone: string): number {
   return Math.floor((epochMs + zoneOffsetMs(zone, epochMs)) / msPerDay);
-}
-
-export function localDateOf(instant: Date, zone: string): CalendarDate {
-  return dateOfEpochDay(localEpochDay(instant.getTime(), zone));
 }
 
 /** The zone's clock reading at the instant, to the minute. */

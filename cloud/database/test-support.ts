@@ -9,11 +9,16 @@ import { createLocalCloudDatabase } from '../../src/platform/cloud/database/loca
 import type { WebSocketFactory } from '../../src/platform/cloud/database/socket-transport';
 import { TestTokenSource } from '../../src/platform/cloud/database/testing';
 import type { DatabaseClient } from '../../src/platform/cloud/database/database-client';
+import type { DocumentData } from '../../src/platform/cloud/database/port';
+import { openStorage } from '../storage';
+import { SqliteDocumentStorage } from './sqlite-storage';
 
 export const NodeWebSocket = WebSocket as unknown as WebSocketFactory;
 
 /** Adds an account with a chosen uid, so tests can name paths plainly. */
 export function addTestUser(cloud: RunningCloud, uid: string, anonymous = false): void {
+  // While the server is down the account is already there from before.
+  if (!cloud.context.sql.open) return;
   const now = cloud.context.now();
   cloud.context.sql
     .prepare(
@@ -39,6 +44,8 @@ export interface TestDatabaseCloud {
   readonly dataDir: string;
   /** A client of the running cloud signed in as `uid` (an account made on the fly); `offlineCopyName` shares an offline copy. */
   client(uid: string | null, options?: { offlineCopyName?: string; token?: (uid: string) => string }): { db: DatabaseClient; tokens: TestTokenSource };
+  /** Reads a document straight from the data folder, whether the server runs or not. */
+  read(path: string): DocumentData | null;
   /** Stops the server (clients see the connection drop) and starts it again on the same port and data. */
   restart(): Promise<void>;
   stop(): Promise<void>;
@@ -59,8 +66,12 @@ export async function startTestDatabaseCloud(): Promise<TestDatabaseCloud> {
     },
     dataDir,
     client(uid, options = {}) {
+      const defaultToken = (u: string) => {
+        addTestUser(cloud, u);
+        return testIdToken(cloud, u);
+      };
       if (uid !== null) addTestUser(cloud, uid);
-      const tokens = new TestTokenSource(uid, options.token ?? ((u) => testIdToken(cloud, u)));
+      const tokens = new TestTokenSource(uid, options.token ?? defaultToken);
       copies += 1;
       const db = createLocalCloudDatabase({
         baseUrl: cloud.url,
@@ -71,6 +82,14 @@ export async function startTestDatabaseCloud(): Promise<TestDatabaseCloud> {
       });
       clients.push(db);
       return { db, tokens };
+    },
+    read(docPath) {
+      const sql = openStorage(dataDir);
+      try {
+        return new SqliteDocumentStorage(sql).read(docPath);
+      } finally {
+        sql.close();
+      }
     },
     async restart() {
       await result.stop();

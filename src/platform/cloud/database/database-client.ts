@@ -489,10 +489,12 @@ export class DatabaseClient implements CloudDatabase {
   private async commitWrites(writes: readonly Write[]): Promise<void> {
     this.ensureUsable();
     if (writes.length > MAX_WRITES_PER_COMMIT) throw new DatabaseError('invalid-argument', `At most ${MAX_WRITES_PER_COMMIT} writes at once`);
+    // The write belongs to whoever is signed in when it is made.
+    const uid = this.uid;
     await this.loaded;
     this.ensureUsable();
     this.seq += 1;
-    const stored: StoredPendingCommit = { commitId: autoId(), uid: this.uid, seq: this.seq, writes: writes.map(encodeWrite) };
+    const stored: StoredPendingCommit = { commitId: autoId(), uid, seq: this.seq, writes: writes.map(encodeWrite) };
     const commit = this.makePending(stored, writes, true);
     this.pending.push(commit);
     this.persist('write', () => this.store.savePending(stored));

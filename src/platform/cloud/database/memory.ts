@@ -94,9 +94,10 @@ class MemoryTransport implements DatabaseTransport {
     this.delayMs = ms;
   }
 
-  /** Runs `work` on the backend after the delay, as a round trip would. */
-  private request<T>(work: () => T): Promise<T> {
+  /** Runs `work` on the backend after the delay, as a round trip would, as the user signed in when it was sent. */
+  private request<T>(work: (auth: DatabaseAuth | null) => T): Promise<T> {
     if (!this.connected) return Promise.reject(new DatabaseError('unavailable', 'Offline'));
+    const auth = this.auth();
     return new Promise<T>((resolve, reject) => {
       const run = () => {
         if (!this.connected) {
@@ -109,7 +110,7 @@ class MemoryTransport implements DatabaseTransport {
           return;
         }
         try {
-          resolve(work());
+          resolve(work(auth));
         } catch (error) {
           reject(error instanceof DatabaseError ? error : new DatabaseError('internal', 'Backend failure'));
         }
@@ -120,29 +121,30 @@ class MemoryTransport implements DatabaseTransport {
   }
 
   commit(commitId: string, writes: readonly EncodedWrite[], origin: string | undefined): Promise<EncodedDocument[]> {
-    return this.request(() =>
+    return this.request((auth) =>
       this.backend.service
-        .commit(this.auth(), writes.map(decodeWrite), origin === undefined ? { commitId } : { commitId, origin })
+        .commit(auth, writes.map(decodeWrite), origin === undefined ? { commitId } : { commitId, origin })
         .map(encodeState),
     );
   }
 
   get(path: string): Promise<EncodedDocument> {
-    return this.request(() => encodeState(this.backend.service.get(this.auth(), path)));
+    return this.request((auth) => encodeState(this.backend.service.get(auth, path)));
   }
 
   query(query: EncodedQuery): Promise<EncodedDocument[]> {
-    return this.request(() => this.backend.service.query(this.auth(), decodeQuery(query)).map(encodeState));
+    return this.request((auth) => this.backend.service.query(auth, decodeQuery(query)).map(encodeState));
   }
 
   count(query: EncodedQuery): Promise<number> {
-    return this.request(() => this.backend.service.count(this.auth(), decodeQuery(query)));
+    return this.request((auth) => this.backend.service.count(auth, decodeQuery(query)));
   }
 
   listen(target: WireTarget, sink: RemoteSnapshotSink): () => void {
     if (!this.connected) return () => undefined;
     const decoded: ListenTarget = 'doc' in target ? { doc: target.doc } : { query: decodeQuery(target.query) };
     let active = true;
+    const auth = this.auth();
     const later = (fn: () => void) => {
       const run = () => active && this.connected && fn();
       if (this.delayMs > 0) this.timers.setTimeout(run, this.delayMs);
@@ -158,7 +160,7 @@ class MemoryTransport implements DatabaseTransport {
     queueMicrotask(() => {
       if (!active) return;
       try {
-        stopBackend = this.backend.service.listen(this.auth(), decoded, {
+        stopBackend = this.backend.service.listen(auth, decoded, {
           next: (docs) => {
             const encoded = docs.map(encodeState);
             later(() => sink.next(encoded));

@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { databaseOfflineContract } from '../../src/platform/cloud/database/database-offline.contract';
+import { SnapshotRecorder } from '../../src/platform/cloud/database/database.contract';
+import { DocumentService, MemoryDocumentStorage } from '../../src/platform/cloud/database/document-service';
+import { increment } from '../../src/platform/cloud/database/field-value';
+import type { QuerySnapshot } from '../../src/platform/cloud/database/port';
+import { openStorage } from '../storage';
+import { openServerDatabase, serverDatabaseOf } from './server-database';
+import { startTestDatabaseCloud, testIdToken } from './test-support';
+
+databaseOfflineContract('local cloud client', async () => {
+  const test = await startTestDatabaseCloud();
+  return {
+    client: (uid, copy) => test.client(uid, { offlineCopyName: `${copy}-${test.dataDir}` }),
+    goOffline: () => test.stop(),
+    goOnline: () => test.restart(),
+    adminGet: (path) => test.read(path),
+    close: () => test.close(),
+  };
+});
+
+describe('local cloud client', () => {
+  it('refuses an expired token as unauthenticated', async () => {
+    const test = await startTestDatabaseCloud();
+    try {
+      const expired = test.client('alice', { token: (uid) => testIdToken(test.cloud, uid, { expiresAt: test.cloud.context.now() - 1 }) });
+      await expect(expired.db.getDoc(expired.db.doc('config/app'), { source: 'server' })).rejects.toMatchObject({ code: 'unauthenticated' });
+      const forged = test.client('alice', { token: () => 'eyJ1aWQiOiJhbGljZSJ9.forged' });
+      await expect(forged.db.setDoc(forged.db.doc('users/alice/reminders', 'r1'), { a: 1 })).rejects.toMatchObject({ code: 'unauthenticated' });
+      expect(serverDatabaseOf(test.cloud.context).service.readTrusted('users/alice/reminders/r1')).toBeNull();
+    } finally {
+      await test.close();
+    }
+  });
+
+  it('shows a staff reply written by another process on the data folder', async () => {
+    const test = await startTestDatabaseCloud();
+    try {
+      const alice = test.client('alice');
+      const recorder = new SnapshotRecorder<QuerySnapshot>();
+      alice.db.onSnapshot(alice.db.collection('users/alice/reminders'), recorder);
+      await recorder.waitFor((s) => !s.metadata.fromCache);
+      const sql = openStorage(test.dataDir);
+      openServerDatabase(sql, () => 0).service.commit(null, [{ kind: 'set', path: 'users/alice/reminders/x', data: { a: 1 }, merge: false }], {
+        trusted: true,
+      });
+      sql.close();
+      await recorder.waitFor((s) => s.size === 1);
+    } finally {
+      await test.close();
+    }
+  });
+});
+
+describe('commit ids', () => {
+  it('applies a resent commit once', () => {
+    const service = new DocumentService(new MemoryDocumentStorage(), () => 1000);
+    const auth = { uid: 'alice', anonymous: false };
+    const writes = [{ kind: 'set' as const, path: 'users/alice/reminders/r1', data: { n: increment(1) }, merge: true }];
+    service.commit(auth, writes, { commitId: 'c1' });
+    const again = service.commit(auth, writes, { commitId: 'c1' });
+    expect(again).toEqual([{ path: 'users/alice/reminders/r1', data: { n: 1 } }]);
+    service.commit(auth, writes, { commitId: 'c2' });
+    expect(service.readTrusted('users/alice/reminders/r1')).toEqual({ n: 2 });
+  });
+});

@@ -11,6 +11,7 @@ export default defineConfig({
       input: {
         main: 'index.html',
         sw: 'src/sw/service-worker.ts',
+        speech: 'e2e/pages/speech.html',
       },
       output: {
         // The service worker must live at a fixed URL at the root so its scope covers the app.

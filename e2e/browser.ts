@@ -29,10 +29,11 @@ const quietFlags = [
   '--disable-sync',
 ];
 
-export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+/** `env`, when given, is added to this process's environment for the browser (and what it spawns). */
+export async function launchBrowser(extraArgs: readonly string[] = [], env?: Readonly<Record<string, string>>): Promise<Browser> {
   const args = [...quietFlags, ...extraArgs];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args, ...(env === undefined ? {} : { env: { ...process.env, ...env } }) });
 }
 
 export interface PageWatch {

@@ -33,8 +33,8 @@ describe('resolveDeviceTimeZone', () => {
   });
   afterEach(() => restoreLog());
 
-  it('takes the phone zone and makes it the local zone', async () => {
-    await expect(resolveDeviceTimeZone(() => 'America/New_York')).resolves.toBe('America/New_York');
+  it('takes the phone zone and makes it the local zone', () => {
+    expect(resolveDeviceTimeZone({ name: () => 'America/New_York' })).toBe('America/New_York');
     expect(localTimeZone()).toBe('America/New_York');
     expect(lines).toEqual([]);
   });
@@ -42,9 +42,15 @@ describe('resolveDeviceTimeZone', () => {
   it.each([
     ['an unknown name', () => 'Mars/Base', 'TimeZoneNotFoundError'],
     ['no name', () => undefined, 'TimeZoneNotFoundError'],
-    ['a failing look-up', () => Promise.reject(new TypeError('no zone')), 'TypeError'],
-  ])('falls back to East Africa for %s, with one log line', async (_name, deviceZone, type) => {
-    await expect(resolveDeviceTimeZone(deviceZone)).resolves.toBe('Africa/Dar_es_Salaam');
+    [
+      'a failing look-up',
+      () => {
+        throw new TypeError('no zone');
+      },
+      'TypeError',
+    ],
+  ])('falls back to East Africa for %s, with one log line', (_name, deviceZone, type) => {
+    expect(resolveDeviceTimeZone({ name: deviceZone })).toBe('Africa/Dar_es_Salaam');
     expect(localTimeZone()).toBe('Africa/Dar_es_Salaam');
     expect(lines.map((l) => [l.message, l.source])).toEqual([[`Unknown device time zone, using Africa/Dar_es_Salaam: ${type}`, 'tz']]);
   });

@@ -1,4 +1,5 @@
 import { errorType, log } from '../../../core/logging/log';
+import type { DeviceTimeZone } from '../../../platform/device/port';
 import { assertTimeZone, isKnownTimeZone, zoneAbbreviation } from '../../../platform/time-zones';
 
 export const fallbackTimeZone = 'Africa/Dar_es_Salaam';
@@ -26,10 +27,10 @@ export function zoneAbbreviationAt(zone: string, instant: Date): string {
  * Looks up the phone's zone and makes it the local zone; any failure falls back to East Africa.
  * Gives the chosen zone's name.
  */
-export async function resolveDeviceTimeZone(deviceZoneName: () => string | undefined | Promise<string | undefined>): Promise<string> {
+export function resolveDeviceTimeZone(device: DeviceTimeZone): string {
   let zone: string;
   try {
-    zone = locationForZone((await deviceZoneName()) ?? '');
+    zone = locationForZone(device.name() ?? '');
   } catch (error) {
     log(`Unknown device time zone, using ${fallbackTimeZone}: ${errorType(error)}`, 'tz');
     zone = fallbackTimeZone;

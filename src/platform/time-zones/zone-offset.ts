@@ -1,9 +1,11 @@
 import { assertTimeZone } from './time-zone-names';
 
 const HOUR_MS = 3_600_000;
-const MAX_CACHED_HOURS_PER_ZONE = 4096;
+const DAY_MS = 24 * HOUR_MS;
+const MAX_CACHED_SPANS_PER_ZONE = 4096;
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
+const offsetsByDay = new Map<string, Map<number, number>>();
 const offsetsByHour = new Map<string, Map<number, number>>();
 
 function formatterFor(zone: string): Intl.DateTimeFormat {
@@ -46,25 +48,36 @@ function computeOffset(formatter: Intl.DateTimeFormat, epochMs: number): number 
   return wall - wholeSecond;
 }
 
+function cachedOffset(cache: Map<number, number>, key: number, formatter: Intl.DateTimeFormat, from: number, length: number): number | undefined {
+  const cached = cache.get(key);
+  if (cached !== undefined) return cached;
+  const atStart = computeOffset(formatter, from);
+  const atEnd = computeOffset(formatter, from + length - 1);
+  if (atStart !== atEnd) return undefined;
+  if (cache.size >= MAX_CACHED_SPANS_PER_ZONE) cache.clear();
+  cache.set(key, atStart);
+  return atStart;
+}
+
+function cacheOf(caches: Map<string, Map<number, number>>, zone: string): Map<number, number> {
+  let cache = caches.get(zone);
+  if (cache === undefined) {
+    cache = new Map();
+    caches.set(zone, cache);
+  }
+  return cache;
+}
+
 /**
  * The zone's offset from UTC in force at the instant, in milliseconds (positive east of UTC).
- * Offsets are kept per hour; an hour in which the offset changes is computed for each call.
+ * Offsets are kept per UTC day when the day has one offset (zones change at most once a day), else per
+ * hour; an hour in which the offset changes is computed for each call.
  */
 export function zoneOffsetMs(zone: string, epochMs: number): number {
   const formatter = formatterFor(zone);
+  const day = Math.floor(epochMs / DAY_MS);
+  const whole = cachedOffset(cacheOf(offsetsByDay, zone), day, formatter, day * DAY_MS, DAY_MS);
+  if (whole !== undefined) return whole;
   const hour = Math.floor(epochMs / HOUR_MS);
-  let hours = offsetsByHour.get(zone);
-  const cached = hours?.get(hour);
-  if (cached !== undefined) return cached;
-  const atStart = computeOffset(formatter, hour * HOUR_MS);
-  const atEnd = computeOffset(formatter, hour * HOUR_MS + HOUR_MS - 1);
-  if (atStart !== atEnd) return computeOffset(formatter, epochMs);
-  if (hours === undefined) {
-    hours = new Map();
-    offsetsByHour.set(zone, hours);
-  } else if (hours.size >= MAX_CACHED_HOURS_PER_ZONE) {
-    hours.clear();
-  }
-  hours.set(hour, atStart);
-  return atStart;
+  return cachedOffset(cacheOf(offsetsByHour, zone), hour, formatter, hour * HOUR_MS, HOUR_MS) ?? computeOffset(formatter, epochMs);
 }

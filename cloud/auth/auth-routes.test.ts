@@ -96,8 +96,13 @@ describe('auth error codes', () => {
   });
 
   it('refuses Google credentials while no Google identity is set up', async () => {
-    const response = await post(AUTH_ROUTES.signInWithCredential, { credential: { providerId: 'google.com', signInMethod: 'google.com', idToken: 'x.y' } });
-    expectError(response, 'operation-not-allowed', 403);
+    const withoutGoogle = await startTestCloud({ google: false });
+    try {
+      const credential = { providerId: 'google.com', signInMethod: 'google.com', idToken: 'x.y' };
+      expectError(await withoutGoogle.request('POST', AUTH_ROUTES.signInWithCredential, { credential }), 'operation-not-allowed', 403);
+    } finally {
+      await withoutGoogle.close();
+    }
   });
 
   it('hands back the credential when the Google account already has its own user', async () => {
@@ -158,7 +163,7 @@ describe('id tokens', () => {
     expectError(await cloud.request('GET', AUTH_ROUTES.user, undefined, idToken), 'user-token-expired', 401);
 
     const refreshed = (await post(AUTH_ROUTES.token, { refreshToken })).body as TokenBody;
-    expect(refreshed.expiresAt).toBe(cloud.now() + 60 * MINUTE);
+    expect(refreshed.expiresIn).toBe(60 * MINUTE);
     expect(authenticate(cloud.context, `Bearer ${refreshed.idToken}`)?.authTime).toBe(cloud.now() - 60 * MINUTE);
   });
 

@@ -9,7 +9,7 @@ export function idTokenFor(context: CloudContext, user: AuthUserRecord, authTime
   const now = context.now();
   const expiresAt = now + ID_TOKEN_LIFETIME_MS;
   const idToken = signIdToken(context.tokenSecret, { uid: user.uid, anonymous: user.anonymous, authTime, issuedAt: now, expiresAt });
-  return { idToken, expiresAt, user: profileBody(user) };
+  return { idToken, expiresIn: ID_TOKEN_LIFETIME_MS, user: profileBody(user) };
 }
 
 /** A sign-in: a new session with its refresh token, and the sign-in time recorded. */

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { CloudContext } from '../context';
 import { startCloudServer } from '../server';
-import { createFakeGoogleIdentity, type FakeGoogleIdentity, type GoogleAccount } from './google-identity';
+import { createFakeGoogleIdentity, type GoogleAccount } from './google-identity';
 
 /** A local cloud on a free loopback port with a throw-away data folder and a clock the test moves. */
 export interface TestCloud {
@@ -11,18 +11,23 @@ export interface TestCloud {
   readonly context: CloudContext;
   now(): number;
   advance(ms: number): void;
-  /** A Google id token as the fake Google identity would issue it (turns Google sign-in on). */
+  /** A Google id token as the fake Google identity would issue it. */
   googleIdToken(account: GoogleAccount): string;
   /** POSTs JSON (or sends a body-less request for GET and DELETE) and gives the status and parsed answer. */
   request(method: string, route: string, body?: unknown, idToken?: string): Promise<{ status: number; body: unknown }>;
   close(): Promise<void>;
 }
 
-export async function startTestCloud(): Promise<TestCloud> {
+export interface TestCloudOptions {
+  /** Whether the fake Google identity is set up, that is whether Google sign-in works (default true). */
+  readonly google?: boolean;
+}
+
+export async function startTestCloud(options: TestCloudOptions = {}): Promise<TestCloud> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'oravelunta-cloud-'));
   let time = Date.UTC(2026, 2, 1, 9, 0, 0);
   const cloud = await startCloudServer({ port: 0, dataDir, now: () => time, tokenSecret: 'test-secret' });
-  let google: FakeGoogleIdentity | undefined;
+  const google = options.google === false ? undefined : createFakeGoogleIdentity(dataDir);
   return {
     url: cloud.url,
     context: cloud.context,
@@ -31,7 +36,7 @@ export async function startTestCloud(): Promise<TestCloud> {
       time += ms;
     },
     googleIdToken(account) {
-      google ??= createFakeGoogleIdentity(dataDir);
+      if (!google) throw new Error('This cloud has no Google identity');
       return google.idToken(account, time);
     },
     async request(method, route, body, idToken) {

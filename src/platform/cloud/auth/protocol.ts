@@ -53,8 +53,8 @@ export interface UserProfileBody {
 
 export interface TokenBody {
   readonly idToken: string;
-  /** When the id token stops being accepted, ms since the epoch. */
-  readonly expiresAt: number;
+  /** How long the id token is accepted from now, in ms; relative, so the device's clock need not match the server's. */
+  readonly expiresIn: number;
   readonly user: UserProfileBody;
 }
 

@@ -1,0 +1,102 @@
+import { systemTimers, type Timers } from '../../../core/clock/clock';
+import { joinUrl, requestJson, TransportError, type Fetch, type JsonRequest } from '../http';
+import type { AuthBackend } from './auth-backend';
+import { AuthError } from './auth-error';
+import { AUTH_ROUTES, type AuthCredential, type AuthErrorBody, type SessionBody, type TokenBody, type UserBody } from './protocol';
+import { SessionAuth, type SessionAuthOptions } from './session-auth';
+
+const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The local cloud's auth routes over fetch. */
+export class HttpAuthBackend implements AuthBackend {
+  constructor(
+    private readonly baseUrl: string,
+    private readonly fetch: Fetch,
+    private readonly timers: Timers,
+  ) {}
+
+  signUp(email: string, password: string): Promise<SessionBody> {
+    return this.#send('POST', AUTH_ROUTES.signUp, { email, password });
+  }
+
+  signIn(email: string, password: string): Promise<SessionBody> {
+    return this.#send('POST', AUTH_ROUTES.signIn, { email, password });
+  }
+
+  signInAnonymously(): Promise<SessionBody> {
+    return this.#send('POST', AUTH_ROUTES.signInAnonymously, {});
+  }
+
+  signInWithCredential(credential: AuthCredential): Promise<SessionBody> {
+    return this.#send('POST', AUTH_ROUTES.signInWithCredential, { credential });
+  }
+
+  refresh(refreshToken: string): Promise<TokenBody> {
+    return this.#send('POST', AUTH_ROUTES.token, { refreshToken });
+  }
+
+  link(refreshToken: string, credential: AuthCredential): Promise<TokenBody> {
+    return this.#send('POST', AUTH_ROUTES.link, { refreshToken, credential });
+  }
+
+  reauthenticate(refreshToken: string, credential: AuthCredential): Promise<TokenBody> {
+    return this.#send('POST', AUTH_ROUTES.reauthenticate, { refreshToken, credential });
+  }
+
+  async signOut(refreshToken: string): Promise<void> {
+    await this.#send('POST', AUTH_ROUTES.signOut, { refreshToken });
+  }
+
+  reload(idToken: string): Promise<UserBody> {
+    return this.#send('GET', AUTH_ROUTES.user, undefined, idToken);
+  }
+
+  updateDisplayName(idToken: string, displayName: string | null): Promise<UserBody> {
+    return this.#send('POST', AUTH_ROUTES.displayName, { displayName }, idToken);
+  }
+
+  async sendEmailVerification(idToken: string): Promise<void> {
+    await this.#send('POST', AUTH_ROUTES.sendVerification, {}, idToken);
+  }
+
+  async deleteUser(idToken: string): Promise<void> {
+    await this.#send('DELETE', AUTH_ROUTES.user, undefined, idToken);
+  }
+
+  async sendPasswordReset(email: string): Promise<void> {
+    await this.#send('POST', AUTH_ROUTES.passwordReset, { email });
+  }
+
+  async #send<T>(method: JsonRequest['method'], route: string, body?: unknown, idToken?: string): Promise<T> {
+    let response;
+    try {
+      response = await requestJson(this.fetch, this.timers, joinUrl(this.baseUrl, route), {
+        method,
+        body,
+        idToken: idToken ?? null,
+        timeoutMs: REQUEST_TIMEOUT_MS,
+      });
+    } catch (error) {
+      if (error instanceof TransportError) throw new AuthError('network-request-failed', error.message);
+      throw error;
+    }
+    if (response.status === 200 && typeof response.body === 'object' && response.body !== null) return response.body as T;
+    const failure = response.body as Partial<AuthErrorBody> | undefined;
+    if (typeof failure?.code === 'string') {
+      throw new AuthError(failure.code, typeof failure.message === 'string' ? failure.message : failure.code, failure.credential);
+    }
+    throw new AuthError('internal-error', `The server answered ${response.status}.`);
+  }
+}
+
+export interface CloudAuthClientOptions extends SessionAuthOptions {
+  /** The local cloud's address; empty for the page's own origin. */
+  readonly baseUrl: string;
+  readonly fetch?: Fetch;
+}
+
+/** The app's authentication service, talking to the local cloud. */
+export function createCloudAuthClient(options: CloudAuthClientOptions): SessionAuth {
+  const fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  return new SessionAuth(new HttpAuthBackend(options.baseUrl, fetch, options.timers ?? systemTimers), options);
+}

@@ -1,0 +1,76 @@
+import { systemClock, systemTimers, type Clock, type Timers } from '../../core/clock/clock';
+import { createCloudAuthClient } from './auth/client';
+import type { Auth } from './auth/port';
+import { createCloudCrashReporter } from './crash/client';
+import type { CrashReporter } from './crash/port';
+import { CloudFunctionsClient } from './functions/client';
+import type { Functions } from './functions/port';
+import { DEFAULT_FUNCTIONS_REGION } from './functions/protocol';
+import type { Fetch } from './http';
+import { defaultKeyValueStorage, type KeyValueStorage } from './key-value-storage';
+
+/** The cloud project's options, fixed at build time. None of them is a secret: they only name the project. */
+export interface CloudOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly authDomain: string;
+  readonly storageBucket: string;
+  /** The local cloud's address, for example "http://127.0.0.1:8080"; absent or empty for the page's own origin. */
+  readonly baseUrl?: string;
+}
+
+/** What the clients run on; the defaults are the browser's. Tests and background tasks pass their own. */
+export interface CloudEnvironment {
+  readonly fetch?: Fetch;
+  readonly storage?: KeyValueStorage;
+  readonly clock?: Clock;
+  readonly timers?: Timers;
+  /** Put into crash reports. */
+  readonly appVersion?: string;
+}
+
+/** One cloud app: each client is created on first use and handed out again afterwards. */
+export interface CloudApp {
+  readonly options: CloudOptions;
+  auth(): Auth;
+  functions(region?: string): Functions;
+  crash(): CrashReporter;
+}
+
+export function initializeCloudApp(options: CloudOptions, environment: CloudEnvironment = {}): CloudApp {
+  const baseUrl = options.baseUrl ?? '';
+  const timers = environment.timers ?? systemTimers;
+  const fetch = environment.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  let auth: Auth | undefined;
+  let crash: CrashReporter | undefined;
+  const functions = new Map<string, Functions>();
+
+  const app: CloudApp = {
+    options,
+    auth() {
+      auth ??= createCloudAuthClient({
+        baseUrl,
+        fetch,
+        timers,
+        storage: environment.storage ?? defaultKeyValueStorage(),
+        clock: environment.clock ?? systemClock,
+      });
+      return auth;
+    },
+    functions(region = DEFAULT_FUNCTIONS_REGION) {
+      let client = functions.get(region);
+      if (!client) {
+        client = new CloudFunctionsClient({ baseUrl, region, tokens: app.auth(), fetch, timers });
+        functions.set(region, client);
+      }
+      return client;
+    },
+    crash() {
+      crash ??= createCloudCrashReporter({ baseUrl, fetch, timers, appVersion: environment.appVersion ?? 'unknown' });
+      return crash;
+    },
+  };
+  return app;
+}

@@ -43,7 +43,10 @@ export interface TestDatabaseCloud {
   readonly cloud: RunningCloud;
   readonly dataDir: string;
   /** A client of the running cloud signed in as `uid` (an account made on the fly); `offlineCopyName` shares an offline copy. */
-  client(uid: string | null, options?: { offlineCopyName?: string; token?: (uid: string) => string }): { db: DatabaseClient; tokens: TestTokenSource };
+  client(
+    uid: string | null,
+    options?: { offlineCopyName?: string; token?: (uid: string) => string; origin?: () => string | null },
+  ): { db: DatabaseClient; tokens: TestTokenSource };
   /** Reads a document straight from the data folder, whether the server runs or not. */
   read(path: string): DocumentData | null;
   /** Stops the server (clients see the connection drop) and starts it again on the same port and data. */
@@ -79,6 +82,7 @@ export async function startTestDatabaseCloud(): Promise<TestDatabaseCloud> {
         WebSocket: NodeWebSocket,
         indexedDB,
         offlineCopyName: options.offlineCopyName ?? `copy-${copies}-${process.pid}`,
+        ...(options.origin ? { origin: options.origin } : {}),
       });
       clients.push(db);
       return { db, tokens };

@@ -6,6 +6,8 @@ import { AUTH_ROUTES, type AuthCredential, type AuthErrorBody, type SessionBody,
 import { SessionAuth, type SessionAuthOptions } from './session-auth';
 
 const REQUEST_TIMEOUT_MS = 30_000;
+// The user is signed out here before this request leaves, so it need not hold up the caller for long.
+const SIGN_OUT_TIMEOUT_MS = 5_000;
 
 /** The local cloud's auth routes over fetch. */
 export class HttpAuthBackend implements AuthBackend {
@@ -44,7 +46,7 @@ export class HttpAuthBackend implements AuthBackend {
   }
 
   async signOut(refreshToken: string): Promise<void> {
-    await this.#send('POST', AUTH_ROUTES.signOut, { refreshToken });
+    await this.#send('POST', AUTH_ROUTES.signOut, { refreshToken }, undefined, SIGN_OUT_TIMEOUT_MS);
   }
 
   reload(idToken: string): Promise<UserBody> {
@@ -67,14 +69,14 @@ export class HttpAuthBackend implements AuthBackend {
     await this.#send('POST', AUTH_ROUTES.passwordReset, { email });
   }
 
-  async #send<T>(method: JsonRequest['method'], route: string, body?: unknown, idToken?: string): Promise<T> {
+  async #send<T>(method: JsonRequest['method'], route: string, body?: unknown, idToken?: string, timeoutMs = REQUEST_TIMEOUT_MS): Promise<T> {
     let response;
     try {
       response = await requestJson(this.fetch, this.timers, joinUrl(this.baseUrl, route), {
         method,
         body,
         idToken: idToken ?? null,
-        timeoutMs: REQUEST_TIMEOUT_MS,
+        timeoutMs,
       });
     } catch (error) {
       if (error instanceof TransportError) throw new AuthError('network-request-failed', error.message);

@@ -12,6 +12,7 @@ export default defineConfig({
         main: 'index.html',
         sw: 'src/sw/service-worker.ts',
         speech: 'e2e/pages/speech.html',
+        platform: 'e2e/pages/platform.html',
       },
       output: {
         // The service worker must live at a fixed URL at the root so its scope covers the app.

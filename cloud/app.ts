@@ -29,7 +29,8 @@ export async function buildCloudApp(options: CloudAppOptions): Promise<{ app: Fa
   };
   context.events.setMaxListeners(0);
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  // Idle keep-alive sockets would hold close() open for seconds.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024, forceCloseConnections: true });
   app.addHook('onClose', () => {
     sql.close();
   });

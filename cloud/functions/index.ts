@@ -1,4 +1,9 @@
 import type { CallableHandler } from './callable';
+import { deleteAccount } from './delete-account';
+import { mergeGuest } from './merge-guest';
 
 // The callable functions by name, each in a file of its own next to this one.
-export const callableHandlers: Record<string, CallableHandler> = {};
+export const callableHandlers: Record<string, CallableHandler> = {
+  mergeGuest,
+  deleteAccount,
+};

@@ -108,7 +108,8 @@ export class DocumentService {
     writes: readonly Write[],
     options: { readonly commitId?: string; readonly origin?: string; readonly trusted?: boolean } = {},
   ): DocumentState[] {
-    if (writes.length === 0 || writes.length > MAX_WRITES_PER_COMMIT) {
+    // The server's own work (moving or deleting an account's data) may exceed a client's batch size.
+    if (writes.length === 0 || (!options.trusted && writes.length > MAX_WRITES_PER_COMMIT)) {
       throw new DatabaseError('invalid-argument', `A commit holds 1 to ${MAX_WRITES_PER_COMMIT} writes`);
     }
     const paths = writes.map((write) => {

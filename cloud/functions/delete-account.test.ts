@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getAuthUser } from '../auth/users';
+import { callFunction } from '../database/test-callable';
+import { addTestUser, startTestDatabaseCloud, testIdToken, type TestDatabaseCloud } from '../database/test-support';
+import { serverDatabaseOf } from '../database/server-database';
+import { normalizeWriteData } from '../../src/platform/cloud/database/values';
+import { RECENT_LOGIN_MS } from './delete-account';
+
+describe('deleteAccount', () => {
+  let test: TestDatabaseCloud;
+  beforeEach(async () => {
+    test = await startTestDatabaseCloud();
+    addTestUser(test.cloud, 'alice');
+    addTestUser(test.cloud, 'bob');
+    const set = (path: string, data: Record<string, unknown>) =>
+      serverDatabaseOf(test.cloud.context).service.commit(null, [{ kind: 'set', path, data: normalizeWriteData(data), merge: false }], { trusted: true });
+    set('users/alice', { note: 1 });
+    set('users/alice/reminders/r1', { title: 'a' });
+    set('users/alice/devices/d1', { fid: 't' });
+    set('supportTickets/t1', { uid: 'alice' });
+    set('supportTickets/t1/messages/m1', { from: 'user' });
+    set('supportTickets/t2', { uid: 'bob' });
+    set('users/bob/reminders/r1', { title: 'b' });
+  });
+  afterEach(async () => {
+    await test.close();
+  });
+
+  const read = (path: string) => serverDatabaseOf(test.cloud.context).service.readTrusted(path);
+  const aliceGone = () =>
+    ['users/alice', 'users/alice/reminders/r1', 'users/alice/devices/d1', 'supportTickets/t1', 'supportTickets/t1/messages/m1'].every(
+      (path) => read(path) === null,
+    ) && getAuthUser(test.cloud.context.sql, 'alice') === undefined;
+
+  it.each<[string, boolean, number]>([
+    ['a fresh sign-in', false, 60_000],
+    ['a guest who signed in long ago', true, 365 * 24 * 60 * 60 * 1000],
+  ])("deletes the data and account after %s, and nobody else's", async (_name, anonymous, ago) => {
+    const token = testIdToken(test.cloud, 'alice', { anonymous, authTime: test.cloud.context.now() - ago });
+    expect(await callFunction(test.cloud, 'deleteAccount', null, token)).toEqual({ status: 200, body: { result: {} } });
+    expect(aliceGone()).toBe(true);
+    expect(read('users/bob/reminders/r1')).toEqual({ title: 'b' });
+    expect(read('supportTickets/t2')).toEqual({ uid: 'bob' });
+  });
+
+  it('asks for a recent sign-in when the last one is older than five minutes', async () => {
+    const token = testIdToken(test.cloud, 'alice', { authTime: test.cloud.context.now() - RECENT_LOGIN_MS - 1000 });
+    const answer = await callFunction(test.cloud, 'deleteAccount', null, token);
+    expect(answer).toEqual({
+      status: 400,
+      body: { code: 'failed-precondition', message: expect.any(String) as string, details: { reason: 'recent_login_required' } },
+    });
+    expect(read('users/alice/reminders/r1')).toEqual({ title: 'a' });
+  });
+
+  it('refuses a caller without a sign-in', async () => {
+    expect((await callFunction(test.cloud, 'deleteAccount', null)).body).toMatchObject({ code: 'unauthenticated' });
+    expect(read('users/alice/reminders/r1')).toEqual({ title: 'a' });
+  });
+});

@@ -1,0 +1,27 @@
+import { deleteAuthUser } from '../auth/users';
+import { serverDatabaseOf } from '../database/server-database';
+import { deleteUserData } from '../database/user-data';
+import { dropPushRegistrations } from '../push/registrations';
+import { CallableError, type CallableHandler } from './callable';
+
+/** How recent a sign-in must be for an account to be deleted. */
+export const RECENT_LOGIN_MS = 5 * 60 * 1000;
+
+/**
+ * "deleteAccount": deletes the caller's documents, support tickets and account. An account with a
+ * credential must have signed in within five minutes; a guest, who has none to give again, need not.
+ */
+export const deleteAccount: CallableHandler = (request, context) => {
+  const { uid, claims } = request;
+  if (!uid || !claims) throw new CallableError('unauthenticated', 'Sign in first.');
+  if (!claims.anonymous && context.now() - claims.authTime > RECENT_LOGIN_MS) {
+    throw new CallableError('failed-precondition', 'Sign in again before deleting the account.', { reason: 'recent_login_required' });
+  }
+  const database = serverDatabaseOf(context);
+  context.sql.transaction(() => {
+    deleteUserData(database, uid);
+    dropPushRegistrations(context.sql, uid);
+    deleteAuthUser(context.sql, uid);
+  })();
+  return {};
+};

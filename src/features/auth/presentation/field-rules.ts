@@ -1,0 +1,36 @@
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+
+/** Matched against the trimmed field text. */
+export const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+export const nameMaxLength = 80;
+export const passwordMinLength = 8;
+export const passwordMaxLength = 128;
+
+/** A field check: the message to show under the field, or null when the text passes. */
+export type FieldRule = (texts: AppLocalizations, value: string) => string | null;
+
+const isBlank = (value: string) => value.trim() === '';
+
+/** The log-in screen tells an empty address apart from a malformed one. */
+export const logInEmailRule: FieldRule = (texts, value) => {
+  if (isBlank(value)) return texts.fieldRequired;
+  return emailPattern.test(value.trim()) ? null : texts.enterValidEmailAddress;
+};
+
+/** Registration and password reset: an empty address fails the pattern too. */
+export const emailRule: FieldRule = (texts, value) => (emailPattern.test(value.trim()) ? null : texts.enterValidEmailAddress);
+
+export const requiredRule: FieldRule = (texts, value) => (isBlank(value) ? texts.fieldRequired : null);
+
+export const nameRule: FieldRule = (texts, value) => (isBlank(value) ? texts.enterName : null);
+
+/** Not trimmed: spaces count as characters of the password. */
+export const newPasswordRule: FieldRule = (texts, value) => {
+  const fits = value.length >= passwordMinLength && value.length <= passwordMaxLength && /[A-Za-z]/.test(value) && /[0-9]/.test(value);
+  return fits ? null : texts.useLeast8CharactersLetter;
+};
+
+export function confirmationRule(password: string): FieldRule {
+  return (texts, value) => (value === password ? null : texts.passwordsDoNotMatch);
+}

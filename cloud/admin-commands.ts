@@ -1,4 +1,5 @@
 import { authAdminCommands } from './auth/admin';
+import { databaseAdminCommands } from './database/admin';
 import type { Sql } from './storage';
 
 /** One admin command: works on the data folder directly, so the server need not run. */
@@ -10,4 +11,5 @@ export interface AdminCommand {
 // Each part of the cloud adds its commands here.
 export const adminCommands: Record<string, AdminCommand> = {
   ...authAdminCommands,
+  ...databaseAdminCommands,
 };

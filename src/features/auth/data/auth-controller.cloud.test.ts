@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { listOutbox } from '../../../../cloud/auth/outbox';
+import { serverDatabaseOf } from '../../../../cloud/database/server-database';
 import { startTestCloud, type TestCloud } from '../../../../cloud/auth/test-cloud';
 import { createCloudAuthClient } from '../../../platform/cloud/auth/client';
 import type { SessionAuth } from '../../../platform/cloud/auth/session-auth';
@@ -45,22 +46,45 @@ describeControllerPaths('local cloud', async () => {
 });
 
 describe('AuthController against the local cloud', () => {
-  it('keeps the sign-in of a guest whatever the hand-over answers', async () => {
+  it("hands a replaced guest's reminders to the account it signs in to", async () => {
     const cloud = await startTestCloud();
     try {
       const first = controllerOn(cloud);
       await first.controller.registerWithEmail('Asha', 'asha@example.com', 'secret123');
-      const account = first.auth.currentUser?.uid;
+      const account = first.auth.currentUser?.uid ?? '';
       first.auth.dispose();
 
       const phone = controllerOn(cloud);
       await phone.controller.signInAsGuest();
+      const guest = phone.auth.currentUser?.uid ?? '';
+      const database = serverDatabaseOf(cloud.context);
+      database.service.commit(null, [{ kind: 'set', path: `users/${guest}/reminders/r1`, data: { title: 'Medicine' }, merge: false }], { trusted: true });
+
       await phone.controller.signInWithEmail('asha@example.com', 'secret123');
+
       expect(phone.auth.currentUser?.uid).toBe(account);
+      expect(database.storage.read(`users/${account}/reminders/r1`)).toMatchObject({ title: 'Medicine' });
+      expect(database.storage.read(`users/${guest}/reminders/r1`)).toBeFalsy();
       phone.auth.dispose();
     } finally {
       await cloud.close();
     }
   });
 
+  it('refuses account deletion without a recent sign-in, and allows it after re-authentication', async () => {
+    const cloud = await startTestCloud();
+    try {
+      const { auth, accounts, controller } = controllerOn(cloud);
+      await controller.registerWithEmail('Asha', 'asha@example.com', 'secret123');
+      cloud.advance(10 * 60 * 1000);
+      await expect(accounts.deleteAccount()).rejects.toMatchObject({ failure: 'recentLoginRequired' });
+      await controller.reauthenticate('secret123');
+      await accounts.deleteAccount();
+      await controller.signOut();
+      await expect(controller.signInWithEmail('asha@example.com', 'secret123')).rejects.toMatchObject({ failure: 'invalidCredentials' });
+      auth.dispose();
+    } finally {
+      await cloud.close();
+    }
+  });
 });

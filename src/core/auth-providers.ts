@@ -1,5 +1,5 @@
 import type { AuthUser } from '../platform/cloud/auth/port';
-import { cloudAuthProvider } from './cloud-providers';
+import { authControllerProvider } from '../features/auth/data/auth-providers';
 import { provider, streamFromCallback, streamProvider, type AsyncValue } from './providers';
 
 /**
@@ -8,8 +8,8 @@ import { provider, streamFromCallback, streamProvider, type AsyncValue } from '.
  */
 export const authStateProvider = streamProvider<AuthUser | null>(
   (ref) => {
-    const auth = ref.watch(cloudAuthProvider);
-    return streamFromCallback((emit) => auth.authStateChanges().listen(emit));
+    const controller = ref.watch(authControllerProvider);
+    return streamFromCallback((emit) => controller.authStateChanges().listen(emit));
   },
   { name: 'authStateProvider' },
 );

@@ -89,8 +89,22 @@ export function serveDatabaseSocket(socket: WebSocket, context: CloudContext, da
           const decoded: ListenTarget =
             target && typeof target.doc === 'string' ? { doc: target.doc } : { query: decodeQuery(target?.query) };
           let ended = false;
+          // After the first snapshot only the differences travel: a large result costs little per change.
+          let sent: Map<string, DocumentState['data']> | null = null;
           const stop = database.service.listen(auth(), decoded, {
-            next: (docs) => send({ type: 'snapshot', id, docs: docs.map(encodeState) }),
+            next: (docs) => {
+              const current = new Map(docs.map((doc) => [doc.path, doc.data]));
+              if (!sent) {
+                send({ type: 'snapshot', id, complete: true, docs: docs.map(encodeState), removed: [] });
+              } else {
+                const previous = sent;
+                // The storage keeps an unchanged document's object, so identity tells what changed.
+                const changed = docs.filter((doc) => !previous.has(doc.path) || previous.get(doc.path) !== doc.data);
+                const removed = [...previous.keys()].filter((path) => !current.has(path));
+                send({ type: 'snapshot', id, complete: false, docs: changed.map(encodeState), removed });
+              }
+              sent = current;
+            },
             error: (error) => {
               ended = true;
               listeners.delete(id);

@@ -57,28 +57,49 @@ export class SqliteDocumentStorage implements DocumentStorage {
     this.pruneCommits = sql.prepare<[number]>('DELETE FROM db_commits WHERE at < ?');
   }
 
+  /**
+   * Decoded documents by their stored text: an unchanged document is not decoded again and keeps its
+   * identity, which listeners use to tell what changed.
+   */
+  private readonly decoded = new Map<string, { readonly fields: string; readonly data: DocumentData }>();
+
+  private decode(row: Row): DocumentData {
+    const known = this.decoded.get(row.path);
+    if (known?.fields === row.fields) return known.data;
+    const data = decodeDocumentData(JSON.parse(row.fields));
+    this.decoded.set(row.path, { fields: row.fields, data });
+    return data;
+  }
+
   read(path: string): DocumentData | null {
     const row = this.selectOne.get(path);
-    return row ? decodeDocumentData(JSON.parse(row.fields)) : null;
+    return row ? this.decode(row) : null;
   }
 
   list(collection: string): StoredDocument[] {
-    return this.selectCollection.all(collection).map((row) => ({ path: row.path, data: decodeDocumentData(JSON.parse(row.fields)) }));
+    return this.selectCollection.all(collection).map((row) => ({ path: row.path, data: this.decode(row) }));
   }
 
   /** The document at `path` and every document below it (its sub-collections, at any depth). */
   listTree(path: string): StoredDocument[] {
     // "/" + 1 is "0": the range covers exactly the paths that start with "path/".
-    return this.selectTree.all(path, `${path}/`, `${path}0`).map((row) => ({ path: row.path, data: decodeDocumentData(JSON.parse(row.fields)) }));
+    return this.selectTree.all(path, `${path}/`, `${path}0`).map((row) => ({ path: row.path, data: this.decode(row) }));
   }
 
   write(path: string, data: DocumentData | null, updateTimeMs: number): void {
+    this.decoded.delete(path);
     if (data) this.upsert.run(path, parentPath(path), JSON.stringify(encodeFields(data)), updateTimeMs);
     else this.remove.run(path);
   }
 
   transaction<T>(work: () => T): T {
-    return this.sql.transaction(work)();
+    try {
+      return this.sql.transaction(work)();
+    } catch (error) {
+      // Rolled back: what was decoded inside may no longer be stored.
+      this.decoded.clear();
+      throw error;
+    }
   }
 
   hasCommit(commitId: string): boolean {

@@ -103,6 +103,8 @@ export class DatabaseClient implements CloudDatabase {
   private readonly timers: Timers;
 
   private readonly cache = new Map<string, DocumentData | null>();
+  /** The server's encoding of each cached document, to tell a repeated document from a changed one. */
+  private readonly cacheKeys = new Map<string, string>();
   private pending: PendingCommit[] = [];
   private readonly listeners = new Set<ClientListener>();
   private seq = 0;
@@ -142,7 +144,10 @@ export class DatabaseClient implements CloudDatabase {
   private async load(): Promise<void> {
     try {
       const { docs, pending } = await this.store.load();
-      for (const doc of docs) this.cache.set(doc.path, doc.fields ? decodeDocumentData(doc.fields) : null);
+      for (const doc of docs) {
+        this.cache.set(doc.path, doc.fields ? decodeDocumentData(doc.fields) : null);
+        this.cacheKeys.set(doc.path, JSON.stringify(doc.fields));
+      }
       for (const stored of pending) {
         this.seq = Math.max(this.seq, stored.seq);
         this.pending.push(this.makePending(stored, stored.writes.map(decodeWrite), false));
@@ -246,7 +251,7 @@ export class DatabaseClient implements CloudDatabase {
     return { data, pending };
   }
 
-  private viewQuery(spec: QuerySpec): { docs: DocumentSnapshotImpl[]; pending: boolean } {
+  private viewQuery(spec: QuerySpec): { docs: { path: string; data: DocumentData; pending: boolean }[]; pending: boolean } {
     const paths = new Set<string>();
     for (const path of this.cache.keys()) if (parentPath(path) === spec.collection) paths.add(path);
     for (const commit of this.pending) {
@@ -258,11 +263,13 @@ export class DatabaseClient implements CloudDatabase {
       const view = this.viewDoc(path);
       if (view.data) candidates.push({ path, data: view.data, pending: view.pending });
     }
-    const result = runQuery(spec, candidates);
-    return {
-      docs: result.map((doc) => new DocumentSnapshotImpl(doc.path, doc.data, { hasPendingWrites: doc.pending, fromCache: true })),
-      pending: result.some((doc) => doc.pending),
-    };
+    const docs = runQuery(spec, candidates);
+    return { docs, pending: docs.some((doc) => doc.pending) };
+  }
+
+  /** Equal exactly when the documents are: the server's encoding where the cache holds it unchanged. */
+  private viewKey(path: string, data: DocumentData | null, pending: boolean): string {
+    return (!pending && this.cacheKeys.get(path)) || fieldsKey(data);
   }
 
   private docSnapshot(path: string, fromCache: boolean): DocumentSnapshotImpl {
@@ -271,18 +278,32 @@ export class DatabaseClient implements CloudDatabase {
   }
 
   private querySnapshot(query: Query, fromCache: boolean, previous: readonly DocumentSnapshotImpl[] | null): QuerySnapshotImpl {
-    const view = this.viewQuery(query.spec);
-    const docs = view.docs.map(
-      (doc) => new DocumentSnapshotImpl(doc.ref.path, doc.data() ?? null, { hasPendingWrites: doc.metadata.hasPendingWrites, fromCache }),
-    );
+    return this.snapshotOfView(query, this.viewQuery(query.spec), fromCache, previous);
+  }
+
+  private snapshotOfView(
+    query: Query,
+    view: ReturnType<DatabaseClient['viewQuery']>,
+    fromCache: boolean,
+    previous: readonly DocumentSnapshotImpl[] | null,
+  ): QuerySnapshotImpl {
+    const docs = view.docs.map((doc) => new DocumentSnapshotImpl(doc.path, doc.data, { hasPendingWrites: doc.pending, fromCache }));
     return new QuerySnapshotImpl(query, docs, { hasPendingWrites: view.pending, fromCache }, previous);
   }
 
   // ---- what the server says ----
 
   private applyServerDocs(docs: readonly EncodedDocument[]): void {
-    for (const doc of docs) this.cache.set(doc.path, doc.fields ? decodeDocumentData(doc.fields) : null);
-    this.persist('documents', () => this.store.saveDocs(docs));
+    // Only what changed is decoded and stored again: a listener's result repeats most documents.
+    const changed = docs.filter((doc) => {
+      const key = JSON.stringify(doc.fields);
+      if (this.cacheKeys.get(doc.path) === key && this.cache.has(doc.path)) return false;
+      this.cacheKeys.set(doc.path, key);
+      return true;
+    });
+    if (changed.length === 0) return;
+    for (const doc of changed) this.cache.set(doc.path, doc.fields ? decodeDocumentData(doc.fields) : null);
+    this.persist('documents', () => this.store.saveDocs(changed));
   }
 
   /** A complete server result of a query: cached documents it should hold but does not are gone or changed elsewhere. */
@@ -293,7 +314,10 @@ export class DatabaseClient implements CloudDatabase {
     for (const [path, data] of this.cache) {
       if (data && !reported.has(path) && belongsInResult(spec, { path, data }, result)) gone.push({ path, fields: null });
     }
-    for (const doc of gone) this.cache.delete(doc.path);
+    for (const doc of gone) {
+      this.cache.delete(doc.path);
+      this.cacheKeys.delete(doc.path);
+    }
     this.applyServerDocs(docs);
     if (gone.length > 0) this.persist('documents', () => this.store.saveDocs(gone));
   }
@@ -374,16 +398,16 @@ export class DatabaseClient implements CloudDatabase {
     if (target.kind === 'doc') {
       const view = this.viewDoc(target.path);
       if (listener.lastKey === null && view.data === undefined && !view.pending && serverSoon) return;
-      const snapshot = this.docSnapshot(target.path, fromCache);
-      key = fieldsKey(view.data ?? null);
-      metadata = snapshot.metadata;
-      deliver = () => (listener.next as (s: DocumentSnapshot) => void)(snapshot);
+      key = this.viewKey(target.path, view.data ?? null, view.pending);
+      metadata = { hasPendingWrites: view.pending, fromCache };
+      deliver = () => (listener.next as (s: DocumentSnapshot) => void)(this.docSnapshot(target.path, fromCache));
     } else {
-      const snapshot = this.querySnapshot(target.query, fromCache, listener.lastDocs);
-      if (listener.lastKey === null && snapshot.empty && serverSoon) return;
-      key = JSON.stringify(snapshot.docs.map((doc) => [doc.ref.path, fieldsKey(doc.data())]));
-      metadata = snapshot.metadata;
+      const view = this.viewQuery(target.query.spec);
+      if (listener.lastKey === null && view.docs.length === 0 && serverSoon) return;
+      key = JSON.stringify(view.docs.map((doc) => [doc.path, this.viewKey(doc.path, doc.data, doc.pending)]));
+      metadata = { hasPendingWrites: view.pending, fromCache };
       deliver = () => {
+        const snapshot = this.snapshotOfView(target.query, view, fromCache, listener.lastDocs);
         listener.lastDocs = snapshot.docs as unknown as DocumentSnapshotImpl[];
         (listener.next as (s: QuerySnapshot) => void)(snapshot);
       };

@@ -44,16 +44,19 @@ interface Listener {
   readonly auth: DatabaseAuth | null;
   readonly target: ListenTarget;
   readonly sink: SnapshotSink;
-  last: string | null;
+  last: readonly DocumentState[] | null;
 }
 
 function refuse(decision: 'permission-denied' | 'unauthenticated', what: string): DatabaseError {
   return new DatabaseError(decision, decision === 'unauthenticated' ? 'Sign in first' : `Access to ${what} is not allowed`);
 }
 
-function snapshotKey(docs: readonly DocumentState[]): string {
-  // Timestamps serialise through their own fields, so this tells any change apart.
-  return JSON.stringify(docs);
+/**
+ * Whether two results hold the same documents. Storages give a new object for every changed document
+ * (and may reuse the object of an unchanged one), so identity is enough.
+ */
+function sameResult(a: readonly DocumentState[] | null, b: readonly DocumentState[]): boolean {
+  return a !== null && a.length === b.length && a.every((doc, i) => doc.path === b[i]?.path && doc.data === b[i]?.data);
 }
 
 /**
@@ -189,9 +192,8 @@ export class DocumentService {
       listener.sink.error(error instanceof DatabaseError ? error : new DatabaseError('internal', 'Listener failed'));
       return;
     }
-    const key = snapshotKey(docs);
-    if (key === listener.last) return;
-    listener.last = key;
+    if (sameResult(listener.last, docs)) return;
+    listener.last = docs;
     listener.sink.next(docs);
   }
 }

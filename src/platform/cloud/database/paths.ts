@@ -13,7 +13,10 @@ export function segmentProblem(segment: string): string | null {
   if (segment.includes('/')) return 'contains "/"';
   // eslint-disable-next-line no-control-regex -- control characters are exactly what we refuse
   if (/[\u0000-\u001f\u007f-\u009f]/.test(segment)) return 'contains a control character';
-  if (encoder.encode(segment).length > MAX_SEGMENT_BYTES) return `is longer than ${MAX_SEGMENT_BYTES} bytes`;
+  // A UTF-16 unit takes at most 3 bytes in UTF-8, so short segments need no encoding to check.
+  if (segment.length * 3 > MAX_SEGMENT_BYTES && encoder.encode(segment).length > MAX_SEGMENT_BYTES) {
+    return `is longer than ${MAX_SEGMENT_BYTES} bytes`;
+  }
   return null;
 }
 

@@ -218,7 +218,17 @@ export type ServerMessage =
   | { readonly type: 'document'; readonly id: number; readonly doc: EncodedDocument }
   | { readonly type: 'documents'; readonly id: number; readonly docs: readonly EncodedDocument[] }
   | { readonly type: 'count'; readonly id: number; readonly count: number }
-  | { readonly type: 'snapshot'; readonly id: number; readonly docs: readonly EncodedDocument[] }
+  /**
+   * A listener's result: the first one `complete`, later ones only the documents that joined or changed
+   * and the paths of those that left.
+   */
+  | {
+      readonly type: 'snapshot';
+      readonly id: number;
+      readonly complete: boolean;
+      readonly docs: readonly EncodedDocument[];
+      readonly removed: readonly string[];
+    }
   /** A request failed, or a listener ended. */
   | { readonly type: 'error'; readonly id: number; readonly code: DatabaseErrorCode; readonly message: string };
 

@@ -52,17 +52,16 @@ export function fieldsKey(fields: DocumentData | null): string {
 
 export class QuerySnapshotImpl implements QuerySnapshot {
   readonly docs: readonly QueryDocumentSnapshot[];
-  private readonly changes: readonly DocumentChange[];
+  private changes: readonly DocumentChange[] | null = null;
 
   constructor(
     readonly query: Query,
-    docs: readonly DocumentSnapshotImpl[],
+    private readonly impls: readonly DocumentSnapshotImpl[],
     readonly metadata: SnapshotMetadata,
-    previous: readonly DocumentSnapshotImpl[] | null,
+    private readonly previous: readonly DocumentSnapshotImpl[] | null,
   ) {
     // Every document of a query result exists, so its data() is never undefined.
-    this.docs = docs as unknown as readonly QueryDocumentSnapshot[];
-    this.changes = computeChanges(previous ?? [], docs);
+    this.docs = impls as unknown as readonly QueryDocumentSnapshot[];
   }
 
   get size(): number {
@@ -72,6 +71,7 @@ export class QuerySnapshotImpl implements QuerySnapshot {
     return this.docs.length === 0;
   }
   docChanges(): readonly DocumentChange[] {
+    this.changes ??= computeChanges(this.previous ?? [], this.impls);
     return this.changes;
   }
   forEach(callback: (doc: QueryDocumentSnapshot) => void): void {

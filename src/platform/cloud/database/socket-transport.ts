@@ -47,6 +47,7 @@ export class SocketTransport implements DatabaseTransport {
   private nextId = 1;
   private readonly requests = new Map<number, Request>();
   private readonly sinks = new Map<number, RemoteSnapshotSink>();
+  private readonly listenResults = new Map<number, Map<string, EncodedDocument>>();
 
   constructor(options: SocketTransportOptions) {
     this.tokenSource = options.tokenSource;
@@ -68,6 +69,7 @@ export class SocketTransport implements DatabaseTransport {
         const requests = [...this.requests.values()];
         this.requests.clear();
         this.sinks.clear();
+        this.listenResults.clear();
         for (const request of requests) request.reject(unavailable());
         events.onDisconnected();
       },
@@ -79,11 +81,12 @@ export class SocketTransport implements DatabaseTransport {
     const id = typeof message.id === 'number' ? message.id : -1;
     const sink = this.sinks.get(id);
     if (sink && message.type === 'snapshot') {
-      sink.next(message.docs as EncodedDocument[]);
+      sink.next(this.results(id, message));
       return;
     }
     if (sink && message.type === 'error') {
       this.sinks.delete(id);
+      this.listenResults.delete(id);
       sink.error(errorOf(message));
       return;
     }
@@ -104,6 +107,18 @@ export class SocketTransport implements DatabaseTransport {
     }
     this.requests.delete(id);
     request.reject(error);
+  }
+
+  /** The listener's whole result, rebuilt from the server's differences. */
+  private results(id: number, message: Payload): EncodedDocument[] {
+    let result = this.listenResults.get(id);
+    if (!result || message.complete === true) {
+      result = new Map();
+      this.listenResults.set(id, result);
+    }
+    for (const path of (message.removed as string[] | undefined) ?? []) result.delete(path);
+    for (const doc of message.docs as EncodedDocument[]) result.set(doc.path, doc);
+    return [...result.values()];
   }
 
   private request(build: (id: number) => ClientMessage): Promise<Payload> {
@@ -141,6 +156,7 @@ export class SocketTransport implements DatabaseTransport {
     this.sinks.set(id, sink);
     this.socket.send({ type: 'listen', id, target } satisfies ClientMessage);
     return () => {
+      this.listenResults.delete(id);
       if (this.sinks.delete(id) && this.socket.connected) this.socket.send({ type: 'unlisten', id } satisfies ClientMessage);
     };
   }

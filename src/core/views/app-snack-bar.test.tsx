@@ -1,0 +1,89 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentPalette } from '../../app/theme/palette';
+import { AppSnackBarHost, showAppSnackBar, useSnackBarContext } from './app-snack-bar';
+
+function Screen() {
+  const snackBar = useSnackBarContext();
+  return (
+    <>
+      <button type="button" onClick={() => showAppSnackBar(snackBar, 'Saved')}>
+        first
+      </button>
+      <button type="button" onClick={() => showAppSnackBar(snackBar, 'Could not save', { error: true })}>
+        second
+      </button>
+    </>
+  );
+}
+
+function renderScreen() {
+  render(
+    <AppSnackBarHost>
+      <Screen />
+    </AppSnackBarHost>,
+  );
+}
+
+const advance = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('showAppSnackBar', () => {
+  it('shows a message for 4 seconds', () => {
+    renderScreen();
+    fireEvent.click(screen.getByText('first'));
+    expect(screen.getByText('Saved')).toBeInTheDocument();
+    advance(3900);
+    expect(screen.getByText('Saved')).toBeInTheDocument();
+    advance(100 + 1000);
+    expect(screen.queryByText('Saved')).not.toBeInTheDocument();
+  });
+
+  it('replaces the message shown at once, and the new one gets its full 4 seconds', () => {
+    renderScreen();
+    fireEvent.click(screen.getByText('first'));
+    advance(3000);
+    fireEvent.click(screen.getByText('second'));
+    expect(screen.queryByText('Saved')).not.toBeInTheDocument();
+    expect(screen.getByText('Could not save')).toBeInTheDocument();
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    advance(3900);
+    expect(screen.getByText('Could not save')).toBeInTheDocument();
+    advance(100 + 1000);
+    expect(screen.queryByText('Could not save')).not.toBeInTheDocument();
+  });
+
+  it('does not go away on a tap elsewhere', () => {
+    renderScreen();
+    fireEvent.click(screen.getByText('first'));
+    advance(500);
+    fireEvent.click(document.body);
+    advance(1000);
+    expect(screen.getByText('Saved')).toBeInTheDocument();
+  });
+
+  it('shows an error on the error colour and other messages on the snack-bar colour', () => {
+    renderScreen();
+    fireEvent.click(screen.getByText('second'));
+    expect(getComputedStyle(screen.getByRole('alert')).backgroundColor).toBe(currentPalette.error);
+    fireEvent.click(screen.getByText('first'));
+    expect(getComputedStyle(screen.getByRole('alert')).backgroundColor).not.toBe(currentPalette.error);
+  });
+
+  it('needs a host', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Screen />)).toThrow('outside an AppSnackBarHost');
+  });
+});

@@ -1,0 +1,18 @@
+export { ActionTile, type ActionTileProps } from './action-tile';
+export type { AppIcon } from './app-icon';
+export { AppSnackBarHost, showAppSnackBar, snackBarDurationMs, useSnackBarContext, type SnackBarContext } from './app-snack-bar';
+export { EmptyStateBox, type EmptyStateBoxProps } from './empty-state-box';
+export { ErrorRetryView, type ErrorRetryViewProps } from './error-retry-view';
+export { InfoBanner, type InfoBannerProps } from './info-banner';
+export { LabeledDivider } from './labeled-divider';
+export {
+  LabeledTextField,
+  type InputAction,
+  type KeyboardType,
+  type LabeledTextFieldProps,
+  type TextCapitalization,
+} from './labeled-text-field';
+export { LoadingView } from './loading-view';
+export { NoticeCard, type NoticeCardProps } from './notice-card';
+export { PrimaryButton, type PrimaryButtonProps } from './primary-button';
+export { SegmentedTabs, type SegmentedTabsProps } from './segmented-tabs';

@@ -157,7 +157,9 @@ describe('labels', () => {
     ['en', 60, '1 hour before'],
     ['en', 1440, '1 day before'],
     ['en', 90, '90 min before'],
-    ['ar', 15, lookupAppLocalizations('ar').minBefore(15)],
+    ['ar', 15, 'قبل 15 دقيقة'],
+    ['ar', 60, 'قبل ساعة واحدة'],
+    ['sw', 0, 'Wakati wa kikumbusho'],
   ])('%s alert offset %i', (language, minutes, expected) => {
     expect(formatter(language).formatAlertOffset(minutes)).toBe(expected);
   });

@@ -3,11 +3,18 @@ import { createCloudAuthClient } from './auth/client';
 import type { Auth } from './auth/port';
 import { createCloudCrashReporter } from './crash/client';
 import type { CrashReporter } from './crash/port';
+import type { DatabaseClient } from './database/database-client';
+import { createLocalCloudDatabase } from './database/local-cloud-database';
+import type { CloudDatabase } from './database/port';
 import { CloudFunctionsClient } from './functions/client';
 import type { Functions } from './functions/port';
 import { DEFAULT_FUNCTIONS_REGION } from './functions/protocol';
 import type { Fetch } from './http';
 import { defaultKeyValueStorage, type KeyValueStorage } from './key-value-storage';
+import { LocalCloudMessaging } from './messaging/local-cloud-messaging';
+import { IndexedDbPushTokenStore } from './messaging/token-store';
+import type { CloudMessaging } from './messaging/port';
+import type { WebSocketFactory } from './socket/authenticated-socket';
 
 /** The cloud project's options, fixed at build time. None of them is a secret: they only name the project. */
 export interface CloudOptions {
@@ -29,6 +36,10 @@ export interface CloudEnvironment {
   readonly timers?: Timers;
   /** Put into crash reports. */
   readonly appVersion?: string;
+  /** For the database and push sockets; the browser's by default. */
+  readonly WebSocket?: WebSocketFactory;
+  /** For the database's offline copy and the push token; the browser's by default. */
+  readonly indexedDB?: IDBFactory;
 }
 
 /** One cloud app: each client is created on first use and handed out again afterwards. */
@@ -37,6 +48,9 @@ export interface CloudApp {
   auth(): Auth;
   functions(region?: string): Functions;
   crash(): CrashReporter;
+  /** The document database; a terminated one (after a sign-out wipe) is replaced by a fresh client. */
+  database(): CloudDatabase;
+  messaging(): CloudMessaging;
 }
 
 export function initializeCloudApp(options: CloudOptions, environment: CloudEnvironment = {}): CloudApp {
@@ -45,7 +59,13 @@ export function initializeCloudApp(options: CloudOptions, environment: CloudEnvi
   const fetch = environment.fetch ?? ((input, init) => globalThis.fetch(input, init));
   let auth: Auth | undefined;
   let crash: CrashReporter | undefined;
+  let database: DatabaseClient | undefined;
+  let messaging: LocalCloudMessaging | undefined;
   const functions = new Map<string, Functions>();
+  const sockets = {
+    ...(environment.WebSocket ? { WebSocket: environment.WebSocket } : {}),
+    timers,
+  };
 
   const app: CloudApp = {
     options,
@@ -70,6 +90,28 @@ export function initializeCloudApp(options: CloudOptions, environment: CloudEnvi
     crash() {
       crash ??= createCloudCrashReporter({ baseUrl, fetch, timers, appVersion: environment.appVersion ?? 'unknown' });
       return crash;
+    },
+    database() {
+      if (!database || database.terminated) {
+        database = createLocalCloudDatabase({
+          baseUrl,
+          tokenSource: app.auth(),
+          ...sockets,
+          ...(environment.indexedDB ? { indexedDB: environment.indexedDB } : {}),
+          // Writes name this installation, so the cloud does not wake it for its own changes.
+          origin: () => messaging?.currentToken() ?? null,
+        });
+      }
+      return database;
+    },
+    messaging() {
+      messaging ??= new LocalCloudMessaging({
+        baseUrl,
+        tokenSource: app.auth(),
+        ...sockets,
+        ...(environment.indexedDB ? { tokenStore: new IndexedDbPushTokenStore(environment.indexedDB) } : {}),
+      });
+      return messaging;
     },
   };
   return app;

@@ -580,6 +580,11 @@ export class DatabaseClient implements CloudDatabase {
 
   // ---- lifecycle ----
 
+  /** True once `terminate` was called: the client is done and a new one is needed. */
+  get terminated(): boolean {
+    return this.isTerminated;
+  }
+
   settings(_settings: DatabaseSettings): void {
     // The offline copy is always kept, without a size limit.
   }

@@ -36,8 +36,9 @@ const OPEN = 1;
 const RECONNECT_FIRST_MS = 500;
 const RECONNECT_MAX_MS = 30_000;
 
+/** The socket address for a base address; an empty base means the page's own origin. */
 export function socketUrl(baseUrl: string, path: string): string {
-  const url = new URL(path, baseUrl);
+  const url = new URL(path, baseUrl || globalThis.location.href);
   url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
   return url.toString();
 }

@@ -34,6 +34,24 @@ describe('local cloud client', () => {
     }
   });
 
+  it('sends a fresh token and goes through when the token expired on the way', async () => {
+    const test = await startTestDatabaseCloud();
+    try {
+      let calls = 0;
+      const client = test.client('alice', {
+        token: (uid) => {
+          calls += 1;
+          return testIdToken(test.cloud, uid, calls === 1 ? { expiresAt: test.cloud.context.now() - 1 } : {});
+        },
+      });
+      await client.db.setDoc(client.db.doc('users/alice/reminders', 'r1'), { a: 1 });
+      expect(serverDatabaseOf(test.cloud.context).service.readTrusted('users/alice/reminders/r1')).toEqual({ a: 1 });
+      expect(calls).toBeGreaterThanOrEqual(2);
+    } finally {
+      await test.close();
+    }
+  });
+
   it('shows a staff reply written by another process on the data folder', async () => {
     const test = await startTestDatabaseCloud();
     try {

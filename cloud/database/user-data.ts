@@ -11,19 +11,24 @@ function ticketsOf(database: ServerDatabase, uid: string): StoredDocument[] {
   return database.storage.list('supportTickets').filter((ticket) => ticket.data.uid === uid);
 }
 
+/** The guest's collections that move to the account. */
+const MOVED_COLLECTIONS = ['reminders', 'devices'];
+
 /**
- * Hands a guest's data to the account that replaces it: reminders move (an id the account already has
- * is kept as the account's), support tickets change owner, devices and everything else of the guest go.
+ * Hands a guest's data to the account that replaces it: reminders and devices move (an id the account
+ * already has stays the account's), support tickets change owner, everything else of the guest goes.
  * Gives the number of reminders moved.
  */
 export function moveGuestData(database: ServerDatabase, guestUid: string, uid: string): number {
   const writes: Write[] = [];
   let moved = 0;
-  for (const reminder of database.storage.list(`users/${guestUid}/reminders`)) {
-    const target = `users/${uid}/reminders/${lastSegment(reminder.path)}`;
-    if (database.storage.read(target)) continue;
-    writes.push({ kind: 'set', path: target, data: reminder.data, merge: false });
-    moved += 1;
+  for (const collection of MOVED_COLLECTIONS) {
+    for (const doc of database.storage.list(`users/${guestUid}/${collection}`)) {
+      const target = `users/${uid}/${collection}/${lastSegment(doc.path)}`;
+      if (database.storage.read(target)) continue;
+      writes.push({ kind: 'set', path: target, data: doc.data, merge: false });
+      if (collection === 'reminders') moved += 1;
+    }
   }
   for (const ticket of ticketsOf(database, guestUid)) {
     writes.push({ kind: 'update', path: ticket.path, fields: { uid } });

@@ -36,7 +36,7 @@ describe('mergeGuest', () => {
     await owner.db.setDoc(owner.db.doc('users/owner/reminders', 'shared'), { title: 'owner copy' });
   }
 
-  it('moves the guest reminders and tickets to the caller and removes the guest', async () => {
+  it('moves the guest reminders, devices and tickets to the caller and removes the guest', async () => {
     await seedGuest();
     const answer = await callFunction(test.cloud, 'mergeGuest', { guestIdToken: guestToken() }, testIdToken(test.cloud, 'owner'));
     expect(answer).toEqual({ status: 200, body: { result: { moved: 1 } } });
@@ -44,6 +44,7 @@ describe('mergeGuest', () => {
     expect(read('users/owner/reminders/shared')).toEqual({ title: 'owner copy' });
     expect(read('users/guest/reminders/r1')).toBeNull();
     expect(read('users/guest/devices/d1')).toBeNull();
+    expect(read('users/owner/devices/d1')).toEqual({ fid: 't' });
     expect(read('supportTickets/t1')?.uid).toBe('owner');
     expect(getAuthUser(test.cloud.context.sql, 'guest')).toBeUndefined();
 

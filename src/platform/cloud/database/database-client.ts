@@ -205,6 +205,9 @@ export class DatabaseClient implements CloudDatabase {
   private onConnected(): void {
     this.settleConnectWaiters(true);
     this.retryDelay = RETRY_FIRST_MS;
+    // A fresh connection is the moment to send again, not the end of an earlier pause.
+    if (this.retryTimer !== null) this.timers.clearTimeout(this.retryTimer);
+    this.retryTimer = null;
     for (const listener of this.listeners) {
       listener.synced = false;
       this.listenRemote(listener);

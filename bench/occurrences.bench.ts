@@ -6,6 +6,10 @@ import { currentOccurrence, occurrencesBetween } from '../src/features/reminders
 import { RecurrenceRule } from '../src/features/reminders/data/recurrence-rule';
 import { Reminder } from '../src/features/reminders/data/reminder';
 import { wallTime } from '../src/features/reminders/data/wall-time';
+import { resolveDeviceTimeZone } from '../src/features/reminders/data/zone-lookup';
+
+// As at start-up: the device zone is resolved (and the platform's zone data loaded) before anything plans.
+resolveDeviceTimeZone({ name: () => 'Africa/Dar_es_Salaam' });
 
 const dayMs = 86_400_000;
 const now = new Date(Date.UTC(2025, 2, 10, 9, 17));

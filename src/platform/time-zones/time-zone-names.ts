@@ -19,8 +19,12 @@ export function availableTimeZones(): readonly string[] {
   return available;
 }
 
-let namesInDatabase: ReadonlySet<string> | undefined;
 const verdicts = new Map<string, boolean>();
+
+// The bundled names answer almost every look-up; Intl's list (slow to build) only a zone newer than them.
+function inDatabase(name: string): boolean {
+  return Object.hasOwn(zoneData.zones, name) || Object.hasOwn(zoneData.links, name) || availableTimeZones().includes(name);
+}
 
 function intlAccepts(name: string): boolean {
   try {
@@ -35,8 +39,7 @@ function intlAccepts(name: string): boolean {
 export function isKnownTimeZone(name: string): boolean {
   const known = verdicts.get(name);
   if (known !== undefined) return known;
-  namesInDatabase ??= new Set([...availableTimeZones(), ...Object.keys(zoneData.zones), ...Object.keys(zoneData.links)]);
-  const verdict = namesInDatabase.has(name) && intlAccepts(name);
+  const verdict = inDatabase(name) && intlAccepts(name);
   verdicts.set(name, verdict);
   return verdict;
 }

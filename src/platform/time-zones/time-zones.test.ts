@@ -3,7 +3,28 @@ import { TimeZoneNotFoundError, assertTimeZone, availableTimeZones, isKnownTimeZ
 import { ruleDay } from './zone-abbreviation';
 
 const at = (iso: string) => Date.parse(iso);
+const MINUTE = 60_000;
+const QUARTER_HOUR = 15 * MINUTE;
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+const offsetNames = new Map<string, Intl.DateTimeFormat>();
+
+/** The offset as Intl names it ("GMT+10:30"), read afresh for every instant. */
+function intlOffsetMs(zone: string, epochMs: number): number {
+  let format = offsetNames.get(zone);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' });
+    offsetNames.set(zone, format);
+  }
+  const name = format
+    .formatToParts(epochMs)
+    .find((part) => part.type === 'timeZoneName')?.value ?? '';
+  const match = /^GMT(?:([+-])(\d{2}):(\d{2}))?$/.exec(name);
+  if (!match) throw new Error(`unexpected offset ${name}`);
+  const [, sign, hours = '0', minutes = '0'] = match;
+  return (sign === '-' ? -1 : 1) * (Number(hours) * HOUR + Number(minutes) * MINUTE);
+}
 
 describe('zone names', () => {
   it.each([
@@ -71,6 +92,11 @@ describe('zoneOffsetMs', () => {
     ['Australia/Lord_Howe', '2026-10-03T15:29:59Z', 10.5],
     ['Australia/Lord_Howe', '2026-10-03T15:30:00Z', 11],
     ['Asia/Calcutta', '2026-07-01T00:00:00Z', 5.5],
+    // Europe/Chisinau changes exactly at a UTC midnight, on the edge between two cached days.
+    ['Europe/Chisinau', '2026-03-28T23:59:59Z', 2],
+    ['Europe/Chisinau', '2026-03-29T00:00:00Z', 3],
+    ['Europe/Chisinau', '2026-10-24T23:59:59Z', 3],
+    ['Europe/Chisinau', '2026-10-25T00:00:00Z', 2],
   ])('%s at %s is UTC%+d h', (zone, iso, hours) => {
     expect(zoneOffsetMs(zone, at(iso))).toBe(hours * HOUR);
   });
@@ -82,6 +108,33 @@ describe('zoneOffsetMs', () => {
     expect(first).toEqual([10.5 * HOUR, 10.5 * HOUR, 11 * HOUR, 11 * HOUR]);
     expect(again).toEqual(first);
   });
+
+  it.each([
+    ['Europe/Chisinau', '2027-03-28T00:00:00Z'],
+    ['Europe/Paris', '2027-03-28T01:00:00Z'],
+    ['Australia/Lord_Howe', '2027-10-02T15:30:00Z'],
+    // Two changes less than a week apart.
+    ['Asia/Gaza', '2040-10-20T00:00:00Z'],
+    ['Asia/Gaza', '2040-10-26T23:00:00Z'],
+  ])('agrees with Intl hour by hour and minute by minute around a change in %s at %s', (zone, iso) => {
+    const change = at(iso);
+    const offsets = (instants: number[]) => instants.map((t) => zoneOffsetMs(zone, t));
+    const instants = Array.from({ length: 2 * 24 * 4 + 1 }, (_, i) => change - DAY + i * QUARTER_HOUR)
+      .concat(Array.from({ length: 121 }, (_, i) => change - HOUR + i * MINUTE))
+      .concat([change - 1000, change - 1, change, change + 999]);
+    const expected = instants.map((t) => intlOffsetMs(zone, t));
+    // In either order of asking, and again from the cache.
+    expect(offsets([...instants].reverse()).reverse()).toEqual(expected);
+    expect(offsets(instants)).toEqual(expected);
+  });
+
+  it.each(['Europe/Paris', 'America/Santiago', 'Africa/Casablanca', 'Asia/Gaza', 'Pacific/Chatham'])(
+    'agrees with Intl every five hours through 2026 and 2027 in %s',
+    (zone) => {
+      const instants = Array.from({ length: (2 * 365 * 24) / 5 }, (_, i) => at('2026-01-01T00:00:00Z') + i * 5 * HOUR);
+      expect(instants.map((t) => zoneOffsetMs(zone, t))).toEqual(instants.map((t) => intlOffsetMs(zone, t)));
+    },
+  );
 });
 
 describe('zoneAbbreviation', () => {

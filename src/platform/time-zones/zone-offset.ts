@@ -1,18 +1,35 @@
 import { assertTimeZone } from './time-zone-names';
 
-const HOUR_MS = 3_600_000;
-const DAY_MS = 24 * HOUR_MS;
-const MAX_CACHED_SPANS_PER_ZONE = 4096;
+const DAY_MS = 86_400_000;
+// No zone changes its offset twice within four days (from 1970 to 2100 the closest changes are almost a
+// week apart, in Asia/Gaza), so a span holds at most one change.
+const SPAN_MS = 4 * DAY_MS;
+const MAX_CACHED_ENTRIES = 4096;
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
-const offsetsByDay = new Map<string, Map<number, number>>();
-const offsetsByHour = new Map<string, Map<number, number>>();
+/** A span in which the offset changes, at the first whole second that has `after`. */
+interface Change {
+  readonly before: number;
+  readonly after: number;
+  readonly atMs: number;
+}
 
-function formatterFor(zone: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(zone);
-  if (formatter === undefined) {
+/**
+ * What is known of one zone: the offsets at span starts (each shared by the spans on either side),
+ * and per span its one offset or its change.
+ */
+interface ZoneOffsets {
+  readonly formatter: Intl.DateTimeFormat;
+  readonly atStart: Map<number, number>;
+  readonly spans: Map<number, number | Change>;
+}
+
+const zones = new Map<string, ZoneOffsets>();
+
+function offsetsOf(zone: string): ZoneOffsets {
+  let offsets = zones.get(zone);
+  if (offsets === undefined) {
     assertTimeZone(zone);
-    formatter = new Intl.DateTimeFormat('en-US', {
+    const formatter = new Intl.DateTimeFormat('en-US', {
       timeZone: zone,
       hourCycle: 'h23',
       era: 'short',
@@ -23,9 +40,10 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
       minute: 'numeric',
       second: 'numeric',
     });
-    formatters.set(zone, formatter);
+    offsets = { formatter, atStart: new Map(), spans: new Map() };
+    zones.set(zone, offsets);
   }
-  return formatter;
+  return offsets;
 }
 
 function computeOffset(formatter: Intl.DateTimeFormat, epochMs: number): number {
@@ -48,36 +66,39 @@ function computeOffset(formatter: Intl.DateTimeFormat, epochMs: number): number 
   return wall - wholeSecond;
 }
 
-function cachedOffset(cache: Map<number, number>, key: number, formatter: Intl.DateTimeFormat, from: number, length: number): number | undefined {
-  const cached = cache.get(key);
-  if (cached !== undefined) return cached;
-  const atStart = computeOffset(formatter, from);
-  const atEnd = computeOffset(formatter, from + length - 1);
-  if (atStart !== atEnd) return undefined;
-  if (cache.size >= MAX_CACHED_SPANS_PER_ZONE) cache.clear();
-  cache.set(key, atStart);
-  return atStart;
+function remember<T>(cache: Map<number, T>, key: number, value: T): T {
+  if (cache.size >= MAX_CACHED_ENTRIES) cache.clear();
+  cache.set(key, value);
+  return value;
 }
 
-function cacheOf(caches: Map<string, Map<number, number>>, zone: string): Map<number, number> {
-  let cache = caches.get(zone);
-  if (cache === undefined) {
-    cache = new Map();
-    caches.set(zone, cache);
+function offsetAtStart(offsets: ZoneOffsets, epochMs: number): number {
+  return offsets.atStart.get(epochMs) ?? remember(offsets.atStart, epochMs, computeOffset(offsets.formatter, epochMs));
+}
+
+function spanAt(offsets: ZoneOffsets, index: number): number | Change {
+  const known = offsets.spans.get(index);
+  if (known !== undefined) return known;
+  const before = offsetAtStart(offsets, index * SPAN_MS);
+  const after = offsetAtStart(offsets, (index + 1) * SPAN_MS);
+  if (before === after) return remember(offsets.spans, index, before);
+  // Halve the span, in whole seconds, down to the second at which the change takes effect.
+  let lastBefore = (index * SPAN_MS) / 1000;
+  let firstAfter = ((index + 1) * SPAN_MS) / 1000;
+  while (firstAfter - lastBefore > 1) {
+    const middle = Math.floor((lastBefore + firstAfter) / 2);
+    if (computeOffset(offsets.formatter, middle * 1000) === after) firstAfter = middle;
+    else lastBefore = middle;
   }
-  return cache;
+  return remember(offsets.spans, index, { before, after, atMs: firstAfter * 1000 });
 }
 
 /**
- * The zone's offset from UTC in force at the instant, in milliseconds (positive east of UTC).
- * Offsets are kept per UTC day when the day has one offset (zones change at most once a day), else per
- * hour; an hour in which the offset changes is computed for each call.
+ * The zone's offset from UTC in force at the instant, in milliseconds (positive east of UTC). Kept
+ * per four-day span: its one offset, or the instant of its change.
  */
 export function zoneOffsetMs(zone: string, epochMs: number): number {
-  const formatter = formatterFor(zone);
-  const day = Math.floor(epochMs / DAY_MS);
-  const whole = cachedOffset(cacheOf(offsetsByDay, zone), day, formatter, day * DAY_MS, DAY_MS);
-  if (whole !== undefined) return whole;
-  const hour = Math.floor(epochMs / HOUR_MS);
-  return cachedOffset(cacheOf(offsetsByHour, zone), hour, formatter, hour * HOUR_MS, HOUR_MS) ?? computeOffset(formatter, epochMs);
+  const span = spanAt(offsetsOf(zone), Math.floor(epochMs / SPAN_MS));
+  if (typeof span === 'number') return span;
+  return epochMs < span.atMs ? span.before : span.after;
 }

@@ -70,6 +70,11 @@ describe('calendar dates', () => {
     ['2025-03-10T01:00:00+03:00', '2025-03-09'],
     ['2025-03-10T22:00-05:00', '2025-03-11'],
     ['20250310', '2025-03-10'],
+    // Out-of-range clock fields roll over into the next day, as in the platform's parser.
+    ['2025-03-10T24:00', '2025-03-11'],
+    ['2025-03-10T23:75', '2025-03-11'],
+    ['2025-03-10T23:59:60', '2025-03-11'],
+    ['2025-03-10T24:30+01:00', '2025-03-10'],
   ])('reads the date of %s', (text, key) => {
     expect(formatDateKey(parseDateText(text)!)).toBe(key);
   });

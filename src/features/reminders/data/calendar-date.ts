@@ -96,21 +96,21 @@ const dateTimeText =
 
 /**
  * The calendar date of a date or date-time text ("2025-03-10", "2025-03-10T08:00:00Z"), or null when
- * the text is not one. A text with a zone designator gives the date in UTC.
+ * the text is not one. A text with a zone designator gives the date in UTC; clock fields out of
+ * range ("24:00") roll over into the next day.
  */
 export function parseDateText(text: string): CalendarDate | null {
   const match = dateTimeText.exec(text);
   if (!match) return null;
-  const [, y, mo, d, h, mi, , zone] = match;
+  const [, y, mo, d, h, mi, s, zone] = match;
   const date = calendarDate(Number(y), Number(mo), Number(d));
-  if (!zone) return date;
-  const zoneMinutes = zone.toUpperCase() === 'Z' ? 0 : zoneOffsetMinutes(zone);
-  const minutes = Number(h ?? 0) * 60 + Number(mi ?? 0) - zoneMinutes;
-  return addDays(date, Math.floor(minutes / 1440));
+  const seconds = Number(h ?? 0) * 3600 + Number(mi ?? 0) * 60 + Number(s ?? 0) - (zone ? zoneOffsetSeconds(zone) : 0);
+  return addDays(date, Math.floor(seconds / 86_400));
 }
 
-function zoneOffsetMinutes(zone: string): number {
+function zoneOffsetSeconds(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
   const digits = zone.slice(1).replace(':', '');
-  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
-  return zone.startsWith('-') ? -minutes : minutes;
+  const seconds = Number(digits.slice(0, 2)) * 3600 + Number(digits.slice(2) || 0) * 60;
+  return zone.startsWith('-') ? -seconds : seconds;
 }

@@ -1,6 +1,7 @@
 import { ReminderState } from '../../../core/enums';
 import { currentOccurrence, occurrencesBetween } from './occurrences';
 import type { Reminder } from './reminder';
+import { isOccurrenceDone, stateAtCurrentOccurrence } from './reminder-transitions';
 import { localMidnight } from './zone-time';
 
 /** A reminder at one of its occurrences: the row of the home, calendar and list screens. */
@@ -29,9 +30,8 @@ export function entriesBetween(start: Date, now: Date, reminders: readonly Remin
   for (const reminder of reminders) {
     if (seen.has(reminder.id)) continue;
     seen.add(reminder.id);
-    const last = reminder.lastCompletedOccurrence?.getTime();
     for (const occurrence of occurrencesBetween(start, reminder.timeZone, reminder.recurrence, end, reminder.wallStart)) {
-      const completed = reminder.status === 'completed' || (last !== undefined && occurrence.getTime() <= last);
+      const completed = isOccurrenceDone(reminder, occurrence);
       entries.push(agendaEntry(reminder, occurrence, completed, !completed && occurrence.getTime() <= now.getTime()));
     }
   }
@@ -59,13 +59,7 @@ export function entriesWithState(reminders: readonly Reminder[], wanted: Reminde
   const entries: AgendaEntry[] = [];
   for (const reminder of reminders) {
     const current = reminder.status === 'completed' ? null : currentOccurrence(reminder, now);
-    const state =
-      current === null
-        ? ReminderState.completed
-        : current.getTime() > now.getTime()
-          ? ReminderState.upcoming
-          : ReminderState.overdue;
-    if (state === wanted) entries.push(agendaEntry(reminder, current, false, wanted === ReminderState.overdue));
+    if (stateAtCurrentOccurrence(current, now) === wanted) entries.push(agendaEntry(reminder, current, false, wanted === ReminderState.overdue));
   }
   return entries.sort(byOccurrence);
 }

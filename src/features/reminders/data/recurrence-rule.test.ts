@@ -17,13 +17,6 @@ describe('RecurrenceRule', () => {
     expect(defaultRecurrenceRule.equals(other)).toBe(false);
   });
 
-  it('changes one field at a time and can clear the last date', () => {
-    const weekly = rule('weekly', 1, [5], '2025-06-01');
-    expect(weekly.copyWith({ interval: 3 }).equals(rule('weekly', 3, [5], '2025-06-01'))).toBe(true);
-    expect(weekly.copyWith({ until: null }).until).toBeNull();
-    expect(weekly.copyWith({}).until).toEqual(weekly.until);
-  });
-
   it('writes its map with sorted weekdays and reads it back', () => {
     const weekly = rule('weekly', 2, [7, 2], '2025-06-01');
     const map = recurrenceToMap(weekly);

@@ -17,20 +17,6 @@ export class RecurrenceRule {
     Object.freeze(this);
   }
 
-  copyWith(changes: {
-    frequency?: RecurrenceFrequency;
-    interval?: number;
-    weekdays?: Iterable<number>;
-    until?: CalendarDate | null;
-  }): RecurrenceRule {
-    return new RecurrenceRule(
-      changes.frequency ?? this.frequency,
-      changes.interval ?? this.interval,
-      changes.weekdays ?? this.weekdays,
-      changes.until === undefined ? this.until : changes.until,
-    );
-  }
-
   equals(other: RecurrenceRule): boolean {
     return (
       this.frequency === other.frequency &&

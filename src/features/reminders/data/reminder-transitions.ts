@@ -52,7 +52,11 @@ export function isOccurrenceDone(reminder: Reminder, occurrence: Date): boolean 
 /** Upcoming, overdue or completed at `now`; a finished rule never marked done reads as completed. */
 export function reminderStatusAt(reminder: Reminder, now: Date): ReminderState {
   if (reminder.status === 'completed') return ReminderState.completed;
-  const current = currentOccurrence(reminder, now);
+  return stateAtCurrentOccurrence(currentOccurrence(reminder, now), now);
+}
+
+/** The state of an active reminder whose current occurrence at `now` is `current` (null: nothing pending). */
+export function stateAtCurrentOccurrence(current: Date | null, now: Date): ReminderState {
   if (current === null) return ReminderState.completed;
   return current.getTime() > now.getTime() ? ReminderState.upcoming : ReminderState.overdue;
 }

@@ -56,6 +56,10 @@ describe('nextOccurrence', () => {
     // 01:30 twice in New York and resolves to the earlier (daylight-time) one.
     [paris, '2025-10-26T02:30', '2025-10-26T01:30:00.000Z'],
     [newYork, '2025-11-02T01:30', '2025-11-02T05:30:00.000Z'],
+    // Lord Howe jumps by half an hour: 02:15 does not exist and becomes 02:45 daylight time.
+    ['Australia/Lord_Howe', '2025-10-05T02:15', '2025-10-04T15:45:00.000Z'],
+    // Its fall back repeats 01:30 to 02:00; east of UTC the later (standard-time) instant is taken.
+    ['Australia/Lord_Howe', '2025-04-06T01:45', '2025-04-05T15:15:00.000Z'],
     [dar, '2025-06-01T00:00', '2025-05-31T21:00:00.000Z'],
   ])('in %s, %s falls at %s', (zone, wallText, utc) => {
     const day = wallText.slice(0, 10);
@@ -146,6 +150,14 @@ describe('firstPendingOccurrence and currentOccurrence', () => {
   ])('%s', (_name, fields, expected) => {
     const reminder = testReminder({ wallStart: '2025-01-01T09:00', recurrence: rule('daily'), ...fields });
     expect(wall(dar, currentOccurrence(reminder, now))).toBe(expected);
+  });
+
+  it('finds the latest due occurrence of a rule begun more than 5000 occurrences ago', () => {
+    const reminder = testReminder({ wallStart: '2000-01-01T09:00', recurrence: rule('daily') });
+    expect(wall(dar, currentOccurrence(reminder, now))).toBe('2025-03-10T09:00');
+    expect(wall(dar, currentOccurrence(reminder.copyWith({ lastCompletedOccurrence: at(dar, '2025-03-10T09:00') }), now))).toBe(
+      '2025-03-11T09:00',
+    );
   });
 
   // The plain walk from the first pending occurrence, one occurrence at a time.

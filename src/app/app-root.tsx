@@ -1,0 +1,74 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { RouterProvider } from 'react-router/dom';
+import { updateRequiredProvider } from '../core/config';
+import { platformBrightnessProvider, preferredLocalesProvider } from '../core/device-providers';
+import { useRead, useWatch } from '../core/provider-scope';
+import { appSettingsProvider, themeModeProvider } from '../core/settings';
+import { AppSnackBarHost } from '../core/views';
+import { uiLanguageCode } from '../l10n/language-choice';
+import { LocalizationsScope } from '../l10n/localizations-scope';
+import { AppNavigatorContext } from './router/navigation-context';
+import { appNavigatorProvider, routerProvider } from './router/router-provider';
+import { buildAppTheme } from './theme/app-theme';
+import { paletteFor } from './theme/palette-choice';
+import { UpdateRequiredScreen } from './update-required-screen';
+import './theme/fonts';
+
+export const appTitle = 'Oravelunta';
+
+const savedLocale = appSettingsProvider.select((settings) => settings.locale);
+
+/** The browser's counterpart of the status bar's colour follows the palette. */
+function useThemeColor(color: string): void {
+  useLayoutEffect(() => {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (meta === null) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.append(meta);
+    }
+    meta.content = color;
+  }, [color]);
+}
+
+/**
+ * The whole app inside the provider container: the palette from the theme mode (following the phone in
+ * "system"), the saved language or the phone's, and the router's pages; the update-required screen
+ * replaces every page while the remote configuration demands a newer version.
+ */
+export function AppRoot() {
+  const mode = useWatch(themeModeProvider);
+  const brightness = useWatch(platformBrightnessProvider);
+  const phoneBrightness = useSyncExternalStore(
+    (onChange) => brightness.subscribe(onChange),
+    () => brightness.current(),
+  );
+  const palette = paletteFor(mode, phoneBrightness);
+  const locale = useWatch(savedLocale);
+  const read = useRead();
+  const language = uiLanguageCode(locale ?? undefined, read(preferredLocalesProvider));
+  const theme = useMemo(() => buildAppTheme(palette, language), [palette, language]);
+  const updateRequired = useWatch(updateRequiredProvider);
+  const router = useWatch(routerProvider);
+  const navigator = useWatch(appNavigatorProvider);
+
+  useLayoutEffect(() => {
+    document.title = appTitle;
+  }, []);
+  useThemeColor(palette.surface);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <LocalizationsScope locale={language}>
+        <AppSnackBarHost>
+          <AppNavigatorContext value={navigator}>
+            {updateRequired ? <UpdateRequiredScreen /> : <RouterProvider router={router} />}
+          </AppNavigatorContext>
+        </AppSnackBarHost>
+      </LocalizationsScope>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,121 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import { createMemoryRouter } from 'react-router';
+import { cloudAuthProvider, firestoreProvider } from '../core/cloud-providers';
+import { sharedPreferencesProvider, splashDelayProvider, timersProvider } from '../core/core-providers';
+import { platformBrightnessProvider, preferredLocalesProvider } from '../core/device-providers';
+import { captureLog, type LogRecord } from '../core/logging/log';
+import { ProviderScope } from '../core/provider-scope';
+import { ProviderContainer, type Override } from '../core/providers';
+import { alertGatewayProvider, type AlertGateway } from '../features/notifications/data/alert-gateway';
+import { initNotifications } from '../features/notifications/data/notification-scheduler';
+import { MemoryAuth } from '../platform/cloud/auth/memory';
+import { MemoryCloudDatabase } from '../platform/cloud/database/memory';
+import type { Brightness } from '../platform/device/port';
+import { MemoryPlatformBrightness } from '../platform/device/memory';
+import { ManualTime } from '../platform/device-runtime/manual-time';
+import { MemoryNotificationService } from '../platform/notifications/memory';
+import { MemoryPreferenceStore } from '../platform/preferences/memory';
+import { AppRoot } from './app-root';
+import { appNavigatorProvider, routerFactoryProvider, routerProvider } from './router/router-provider';
+
+export interface AppHarnessOptions {
+  /** Saved preferences, by key; booleans, whole numbers and texts keep their type. */
+  readonly preferences?: Readonly<Record<string, string | number | boolean>>;
+  readonly splashDelayMs?: number;
+  readonly brightness?: Brightness;
+  readonly phoneLocales?: readonly string[];
+  readonly initialPath?: string;
+  readonly gateway?: AlertGateway;
+  readonly overrides?: readonly Override[];
+}
+
+/**
+ * The root app in jsdom over the memory ports and a memory router, with time driven by hand.
+ * Sign in through `auth` before `start()` to open as a signed-in user.
+ */
+export async function appHarness(options: AppHarnessOptions = {}) {
+  const time = new ManualTime(Date.UTC(2026, 2, 2, 9, 0));
+  const preferences = new MemoryPreferenceStore();
+  for (const [key, value] of Object.entries(options.preferences ?? {})) {
+    if (typeof value === 'boolean') await preferences.setBool(key, value);
+    else if (typeof value === 'number') await preferences.setInt(key, value);
+    else await preferences.setString(key, value);
+  }
+  const auth = new MemoryAuth();
+  const brightness = new MemoryPlatformBrightness(options.brightness ?? 'light');
+  const logs: LogRecord[] = [];
+  const restoreLog = captureLog((record) => logs.push(record));
+  const gateway =
+    options.gateway ?? (await initNotifications(new MemoryNotificationService({ clock: time.clock, timers: time.timers }), 'Reminders', '', 'Alarms', ''));
+  const container = new ProviderContainer({
+    overrides: [
+      splashDelayProvider.overrideWithValue(options.splashDelayMs ?? 0),
+      sharedPreferencesProvider.overrideWithValue(preferences),
+      alertGatewayProvider.overrideWithValue(gateway),
+      timersProvider.overrideWithValue(time.timers),
+      cloudAuthProvider.overrideWithValue(auth),
+      firestoreProvider.overrideWithValue(new MemoryCloudDatabase({ tokenSource: auth })),
+      platformBrightnessProvider.overrideWithValue(brightness),
+      preferredLocalesProvider.overrideWithValue(options.phoneLocales ?? ['en-US']),
+      routerFactoryProvider.overrideWithValue((routes) => createMemoryRouter(routes, { initialEntries: [options.initialPath ?? '/'] })),
+      ...(options.overrides ?? []),
+    ],
+  });
+  let view: RenderResult | undefined;
+
+  return {
+    time,
+    logs,
+    preferences,
+    auth,
+    brightness,
+    container,
+    get router() {
+      return container.read(routerProvider);
+    },
+    get navigator() {
+      return container.read(appNavigatorProvider);
+    },
+    get path() {
+      return container.read(routerProvider).state.location.pathname;
+    },
+    get view(): RenderResult {
+      if (view === undefined) throw new Error('start() the app first');
+      return view;
+    },
+    async start(): Promise<RenderResult> {
+      view = render(
+        <ProviderScope container={container}>
+          <AppRoot />
+        </ProviderScope>,
+      );
+      await this.settle();
+      return view;
+    },
+    /** Lets the auth events, the router's loaders and React finish. */
+    async settle(): Promise<void> {
+      for (let round = 0; round < 3; round++) {
+        await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+      }
+    },
+    async advance(ms: number): Promise<void> {
+      await act(() => time.advanceTo(time.nowMs + ms));
+      await this.settle();
+    },
+    dispose(): void {
+      view?.unmount();
+      container.dispose();
+      restoreLog();
+    },
+  };
+}
+
+export type AppHarness = Awaited<ReturnType<typeof appHarness>>;
+
+/** The preferences of a user who finished onboarding, chose a language, accepted the terms and set up alerts. */
+export const readyUserPreferences = {
+  'settings.onboardingDone': true,
+  'settings.locale': 'en',
+  'settings.termsAcceptedVersion': 1,
+  'settings.notificationSetupDone': true,
+} as const;

@@ -1,0 +1,178 @@
+import { act, cleanup } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appSettingsProvider } from '../../core/settings';
+import { appHarness, readyUserPreferences, type AppHarness } from '../app-test-harness';
+import { reminderLocation } from './route-paths';
+
+// The test runner loads react-router/dom apart from react-router, which splits the router's context in two.
+vi.mock('react-router/dom', async () => ({ RouterProvider: (await import('react-router')).RouterProvider }));
+
+let app: AppHarness | undefined;
+
+afterEach(() => {
+  app?.dispose();
+  app = undefined;
+  cleanup();
+});
+
+async function signedInApp(initialPath = '/home') {
+  app = await appHarness({ preferences: readyUserPreferences, initialPath });
+  await app.auth.createUserWithEmailAndPassword('ada@example.org', 'secret123');
+  await app.start();
+  return app;
+}
+
+const page = (name: string) => document.querySelector<HTMLElement>(`[data-placeholder-page="${name}"]`);
+const branch = (path: string) => document.querySelector<HTMLElement>(`[data-branch="${path}"]`);
+const isShown = (element: HTMLElement | null) => element !== null && !element.closest('[hidden]');
+
+async function navigate(step: () => unknown) {
+  await act(async () => {
+    step();
+  });
+  await app?.settle();
+}
+
+describe('the tab shell', () => {
+  it('keeps every visited branch mounted and shows only the current one', async () => {
+    const running = await signedInApp();
+    const home = branch('/home');
+    expect(isShown(home)).toBe(true);
+
+    await navigate(() => running.navigator.go('/calendar'));
+    expect(running.path).toBe('/calendar');
+    expect(branch('/home')).toBe(home);
+    expect(isShown(home)).toBe(false);
+    expect(isShown(branch('/calendar'))).toBe(true);
+
+    await navigate(() => running.navigator.go('/home'));
+    expect(branch('/home')).toBe(home);
+    expect(isShown(home)).toBe(true);
+    expect(branch('/calendar')).not.toBeNull();
+    expect(branch('/reminders')).toBeNull();
+  });
+
+  it('stays alive under a page pushed above it and shows again when that page pops', async () => {
+    const running = await signedInApp('/calendar');
+    const calendar = branch('/calendar');
+    await navigate(() => void running.navigator.push(reminderLocation('r 1/2')));
+    expect(running.path).toBe('/reminders/r%201%2F2');
+    expect(page('ReminderDetailScreen')).toHaveTextContent('r 1/2');
+    expect(branch('/calendar')).toBe(calendar);
+    expect(isShown(calendar)).toBe(false);
+
+    await navigate(() => running.navigator.pop());
+    expect(running.path).toBe('/calendar');
+    expect(branch('/calendar')).toBe(calendar);
+    expect(isShown(calendar)).toBe(true);
+    expect(page('ReminderDetailScreen')).toBeNull();
+  });
+
+  it('goes away when another page replaces the stack', async () => {
+    const running = await signedInApp();
+    await navigate(() => running.navigator.go('/profile/language'));
+    expect(page('LanguageScreen')).toHaveTextContent('profile');
+    expect(branch('/home')).toBeNull();
+  });
+});
+
+describe('push with a result', () => {
+  it('gives what the page pops with', async () => {
+    const running = await signedInApp();
+    let result: Promise<unknown> = Promise.resolve();
+    await navigate(() => (result = running.navigator.push('/voice')));
+    expect(page('VoiceCaptureSheet')).not.toBeNull();
+    expect(running.navigator.canPop()).toBe(true);
+    await navigate(() => running.navigator.pop('remind me at nine'));
+    await expect(result).resolves.toBe('remind me at nine');
+    expect(running.path).toBe('/home');
+  });
+
+  it('gives nothing when the page is left by the back button', async () => {
+    const running = await signedInApp();
+    let result: Promise<unknown> = Promise.resolve('unset');
+    await navigate(() => (result = running.navigator.push('/assistant-history')));
+    await navigate(() => void running.router.navigate(-1));
+    await expect(result).resolves.toBeUndefined();
+    expect(running.path).toBe('/home');
+  });
+
+  it('gives nothing when the stack is replaced', async () => {
+    const running = await signedInApp();
+    let result: Promise<unknown> = Promise.resolve('unset');
+    await navigate(() => (result = running.navigator.push('/voice')));
+    await navigate(() => running.navigator.go('/profile'));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('leads from a sub-page opened on its own to its parent page', async () => {
+    const running = await signedInApp('/reminders/r1/edit');
+    expect(page('ReminderEditorScreen')).toHaveTextContent('r1');
+    expect(running.navigator.canPop()).toBe(true);
+    await navigate(() => running.navigator.pop());
+    expect(running.path).toBe('/reminders/r1');
+  });
+});
+
+describe('route inputs', () => {
+  it.each<[string, unknown, string]>([
+    ['a text', 'ada@example.org', 'ada@example.org'],
+    ['no text', 42, ''],
+  ])('the forgot-password page takes its e-mail from %s', async (_label, extra, shown) => {
+    app = await appHarness({ preferences: { ...readyUserPreferences, 'settings.notificationSetupDone': false }, initialPath: '/login' });
+    await app.start();
+    const running = app;
+    await navigate(() => running.navigator.go('/forgot-password', extra));
+    expect(page('ForgotPasswordScreen')?.textContent).toBe(`ForgotPasswordScreen${shown}`);
+  });
+
+  it('opens the assistant typing exactly for type=1, with a text passed along as the prompt', async () => {
+    const running = await signedInApp();
+    await navigate(() => void running.navigator.push('/assistant?type=1', 'Remind me'));
+    expect(page('AssistantScreen')).toHaveTextContent('typing Remind me');
+    await navigate(() => running.navigator.go('/assistant?type=yes'));
+    expect(page('AssistantScreen')?.textContent).toBe('AssistantScreen');
+  });
+});
+
+describe('redirects', () => {
+  it('run again for the current page when a setting changes', async () => {
+    app = await appHarness({
+      preferences: { 'settings.onboardingDone': true, 'settings.locale': 'en' },
+      initialPath: '/before-you-start',
+    });
+    await app.start();
+    expect(app.path).toBe('/before-you-start');
+    const settings = app.container.read(appSettingsProvider.notifier);
+    await act(() => settings.acceptTerms());
+    await app.settle();
+    expect(app.path).toBe('/login');
+    expect(app.preferences.getInt('settings.termsAcceptedVersion')).toBe(1);
+  });
+
+  it('move a user on when signing in, and back to the sign-in page when signing out', async () => {
+    app = await appHarness({ preferences: readyUserPreferences, initialPath: '/login' });
+    await app.start();
+    expect(app.path).toBe('/login');
+    await act(() => app!.auth.signInAnonymously());
+    await app.settle();
+    expect(app.path).toBe('/home');
+    await act(() => app!.auth.signOut());
+    await app.settle();
+    expect(app.path).toBe('/login');
+  });
+
+  it.each(['/nowhere', '/HOME', '/reminders/r1/extra'])('start over from an unknown path (%s)', async (path) => {
+    const running = await signedInApp(path);
+    expect(running.path).toBe('/home');
+  });
+
+  it('hold the splash while the gate is closed, whatever the path', async () => {
+    app = await appHarness({ preferences: readyUserPreferences, splashDelayMs: 800, initialPath: '/profile' });
+    await app.auth.createUserWithEmailAndPassword('ada@example.org', 'secret123');
+    await app.start();
+    expect(app.path).toBe('/');
+    await app.advance(800);
+    expect(app.path).toBe('/home');
+  });
+});

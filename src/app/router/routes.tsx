@@ -1,0 +1,123 @@
+import { replace, useLocation, useParams, type LoaderFunctionArgs, type RouteObject } from 'react-router';
+import { AssistantConversationsScreen } from '../../features/assistant/presentation/assistant-conversations-screen';
+import { AssistantScreen } from '../../features/assistant/presentation/assistant-screen';
+import { NotificationSetupScreen } from '../../features/notifications/presentation/notification-setup-screen';
+import { DeleteAccountScreen } from '../../features/profile/presentation/delete-account-screen';
+import { PrivacyDataScreen } from '../../features/profile/presentation/privacy-data-screen';
+import { ReminderDetailScreen } from '../../features/reminders/presentation/reminder-detail-screen';
+import { ReminderEditorScreen } from '../../features/reminders/presentation/reminder-editor-screen';
+import { HelpSupportScreen } from '../../features/support/presentation/help-support-screen';
+import { NewSupportRequestScreen } from '../../features/support/presentation/new-support-request-screen';
+import { SupportTicketListScreen } from '../../features/support/presentation/support-ticket-list-screen';
+import { SupportTicketScreen } from '../../features/support/presentation/support-ticket-screen';
+import { VoiceCaptureSheet } from '../../features/voice/presentation/voice-capture-sheet';
+import { SplashScreen } from '../splash/splash-screen';
+import { useRouteExtra } from './navigation-context';
+import { newReminderInputs, startTypingFrom, supportDraftExtra, textExtra } from './page-inputs';
+import {
+  BeforeYouStartScreen,
+  ForgotPasswordScreen,
+  LanguageScreen,
+  LogInScreen,
+  OnboardingScreen,
+  RegisterScreen,
+  VerifyEmailScreen,
+} from './pending-pages';
+import { routes, shellBranchPaths } from './route-paths';
+import { RootLayout } from './tab-shell';
+
+function ForgotPasswordPage() {
+  return <ForgotPasswordScreen initialEmail={textExtra(useRouteExtra()) ?? ''} />;
+}
+
+function NewReminderPage() {
+  return <ReminderEditorScreen {...newReminderInputs(useRouteExtra())} />;
+}
+
+function AssistantPage() {
+  const startTyping = startTypingFrom(new URLSearchParams(useLocation().search));
+  return <AssistantScreen startTyping={startTyping} initialPrompt={textExtra(useRouteExtra())} />;
+}
+
+/** The route always supplies its parameter on a matching path. */
+function useRequiredParam(name: string): string {
+  const value = useParams()[name];
+  if (value === undefined) throw new Error(`The route has no "${name}" parameter`);
+  return value;
+}
+
+function ReminderDetailPage() {
+  return <ReminderDetailScreen reminderId={useRequiredParam('id')} />;
+}
+
+function ReminderEditPage() {
+  return <ReminderEditorScreen reminderId={useRequiredParam('id')} />;
+}
+
+function NewSupportRequestPage() {
+  return <NewSupportRequestScreen draft={supportDraftExtra(useRouteExtra())} />;
+}
+
+function SupportTicketPage() {
+  return <SupportTicketScreen ticketId={useRequiredParam('id')} />;
+}
+
+/** The pages, in table order; the tab shell's branches are shown by the root layout itself. */
+const pages: readonly (readonly [string, React.ReactNode])[] = [
+  [routes.splash, <SplashScreen />],
+  [routes.onboarding, <OnboardingScreen />],
+  [routes.language, <LanguageScreen fromProfile={false} />],
+  [routes.logIn, <LogInScreen guestUpgrade={false} />],
+  [routes.register, <RegisterScreen guestUpgrade={false} />],
+  [routes.forgotPassword, <ForgotPasswordPage />],
+  [routes.accountLogIn, <LogInScreen guestUpgrade />],
+  [routes.accountCreate, <RegisterScreen guestUpgrade />],
+  [routes.accountForgotPassword, <ForgotPasswordPage />],
+  [routes.verifyEmail, <VerifyEmailScreen />],
+  [routes.beforeYouStart, <BeforeYouStartScreen />],
+  [routes.notificationSetup, <NotificationSetupScreen profileMode={false} />],
+  [routes.profileNotifications, <NotificationSetupScreen profileMode />],
+  [routes.newReminder, <NewReminderPage />],
+  [routes.assistant, <AssistantPage />],
+  [routes.assistantHistory, <AssistantConversationsScreen />],
+  [routes.voice, <VoiceCaptureSheet />],
+  ['/reminders/:id', <ReminderDetailPage />],
+  ['/reminders/:id/edit', <ReminderEditPage />],
+  [routes.profileLanguage, <LanguageScreen fromProfile />],
+  [routes.profilePrivacy, <PrivacyDataScreen />],
+  [routes.profileHelp, <HelpSupportScreen />],
+  [routes.supportTickets, <SupportTicketListScreen />],
+  [routes.newSupportRequest, <NewSupportRequestPage />],
+  ['/profile/help/support/:id', <SupportTicketPage />],
+  [routes.deleteAccount, <DeleteAccountScreen />],
+];
+
+/** Where a path must go instead, or null to show it; see `finalRedirect`. */
+export type RedirectFor = (path: string) => string | null;
+
+/**
+ * The route table. The root's loader runs the redirect on every navigation and on every refresh;
+ * paths match exactly as written, and an unknown path starts over at "/".
+ */
+export function buildAppRoutes(redirectFor: RedirectFor): RouteObject[] {
+  return [
+    {
+      id: 'root',
+      element: <RootLayout />,
+      HydrateFallback: () => null,
+      loader: ({ request }: LoaderFunctionArgs) => {
+        const target = redirectFor(new URL(request.url).pathname);
+        return target === null ? null : replace(target);
+      },
+      shouldRevalidate: () => true,
+      children: [
+        ...pages.map(([path, element]) => ({ path, element, caseSensitive: true })),
+        ...shellBranchPaths.map((path) => ({ path, element: null, caseSensitive: true })),
+        {
+          path: '*',
+          loader: () => replace(routes.splash),
+        },
+      ],
+    },
+  ];
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../app/router/placeholder-page';
+
+/** Placeholder until the page is built. */
+export function AssistantConversationsScreen() {
+  return <PlaceholderPage name="AssistantConversationsScreen" />;
+}

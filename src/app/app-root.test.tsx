@@ -33,7 +33,7 @@ describe('AppRoot', () => {
     expect(app.path).toBe('/');
     await app.advance(1);
     expect(app.path).toBe('/onboarding');
-    expect(document.querySelector('[data-placeholder-page="OnboardingScreen"]')).not.toBeNull();
+    expect(screen.getByRole('heading', { name: 'Never miss what matters' })).toBeInTheDocument();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appSettingsProvider } from '../../core/settings';
 import { appHarness, readyUserPreferences, type AppHarness } from '../app-test-harness';
@@ -71,7 +71,7 @@ describe('the tab shell', () => {
   it('goes away when another page replaces the stack', async () => {
     const running = await signedInApp();
     await navigate(() => running.navigator.go('/profile/language'));
-    expect(page('LanguageScreen')).toHaveTextContent('profile');
+    expect(screen.getByRole('heading', { name: 'Choose your language' })).toBeInTheDocument();
     expect(branch('/home')).toBeNull();
   });
 });
@@ -123,7 +123,8 @@ describe('route inputs', () => {
     await app.start();
     const running = app;
     await navigate(() => running.navigator.go('/forgot-password', extra));
-    expect(page('ForgotPasswordScreen')?.textContent).toBe(`ForgotPasswordScreen${shown}`);
+    expect(screen.getByRole('heading', { name: 'Reset your password' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Email')).toHaveValue(shown);
   });
 
   it('opens the assistant typing exactly for type=1, with a text passed along as the prompt', async () => {

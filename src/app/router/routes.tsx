@@ -1,7 +1,14 @@
 import { replace, useLocation, useParams, type LoaderFunctionArgs, type RouteObject } from 'react-router';
 import { AssistantConversationsScreen } from '../../features/assistant/presentation/assistant-conversations-screen';
 import { AssistantScreen } from '../../features/assistant/presentation/assistant-screen';
+import { ForgotPasswordScreen } from '../../features/auth/presentation/forgot-password-screen';
+import { LogInScreen } from '../../features/auth/presentation/log-in-screen';
+import { RegisterScreen } from '../../features/auth/presentation/register-screen';
+import { VerifyEmailScreen } from '../../features/auth/presentation/verify-email-screen';
 import { NotificationSetupScreen } from '../../features/notifications/presentation/notification-setup-screen';
+import { BeforeYouStartScreen } from '../../features/onboarding/presentation/before-you-start-screen';
+import { LanguageScreen } from '../../features/onboarding/presentation/language-screen';
+import { OnboardingScreen } from '../../features/onboarding/presentation/onboarding-screen';
 import { DeleteAccountScreen } from '../../features/profile/presentation/delete-account-screen';
 import { PrivacyDataScreen } from '../../features/profile/presentation/privacy-data-screen';
 import { ReminderDetailScreen } from '../../features/reminders/presentation/reminder-detail-screen';
@@ -14,15 +21,6 @@ import { VoiceCaptureSheet } from '../../features/voice/presentation/voice-captu
 import { SplashScreen } from '../splash/splash-screen';
 import { useRouteExtra } from './navigation-context';
 import { newReminderInputs, startTypingFrom, supportDraftExtra, textExtra } from './page-inputs';
-import {
-  BeforeYouStartScreen,
-  ForgotPasswordScreen,
-  LanguageScreen,
-  LogInScreen,
-  OnboardingScreen,
-  RegisterScreen,
-  VerifyEmailScreen,
-} from './pending-pages';
 import { routes, shellBranchPaths } from './route-paths';
 import { RootLayout } from './tab-shell';
 

@@ -1,0 +1,5 @@
+/** Closes the on-screen keyboard by letting go of the focused field. */
+export function closeKeyboard(): void {
+  const focused = globalThis.document?.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}

@@ -1,0 +1,34 @@
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useState } from 'react';
+import { LabeledTextField, type LabeledTextFieldProps } from '../../../core/views';
+
+export interface PasswordFieldProps extends Omit<LabeledTextFieldProps, 'obscure' | 'leadingIcon' | 'trailing' | 'keyboardType' | 'maxLines'> {
+  readonly showPasswordTooltip: string;
+  readonly hidePasswordTooltip: string;
+}
+
+/** A one-line password field, hidden until the eye button shows it. */
+export function PasswordField({ showPasswordTooltip, hidePasswordTooltip, ...field }: PasswordFieldProps) {
+  const [obscured, setObscured] = useState(true);
+  const tooltip = obscured ? showPasswordTooltip : hidePasswordTooltip;
+  const EyeIcon = obscured ? VisibilityOutlined : VisibilityOffOutlined;
+  return (
+    <LabeledTextField
+      {...field}
+      leadingIcon={LockOutlined}
+      keyboardType="text"
+      obscure={obscured}
+      trailing={
+        <Tooltip title={tooltip}>
+          <IconButton aria-label={tooltip} edge="end" onClick={() => setObscured((value) => !value)}>
+            <EyeIcon sx={{ fontSize: 20 }} />
+          </IconButton>
+        </Tooltip>
+      }
+    />
+  );
+}

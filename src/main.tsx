@@ -1,15 +1,112 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import { AppRoot } from './app/app-root';
+import { installCrashReporting, reportUiError } from './app/startup/crash-reporting';
+import { ConfigurationMissingApp } from './app/startup/configuration-missing-app';
+import { defaultFirebaseOptionsOrNull } from './app/startup/cloud-options';
+import { precacheSplashLogo } from './app/startup/precache-splash-logo';
+import { setUpBackgroundTasks } from './app/startup/background-tasks';
+import { remainingSplashDelayMs, startStopwatch } from './app/startup/splash-delay';
+import { StartupFailedApp } from './app/startup/startup-failed-app';
+import { notificationChannelTexts, startupLocalizations } from './app/startup/startup-language';
+import { systemClock } from './core/clock/clock';
+import { cloudAppProvider } from './core/cloud-providers';
+import { appVersion } from './core/config';
+import { deviceTimeZoneProvider, sharedPreferencesProvider, splashDelayProvider } from './core/core-providers';
+import { errorType, log } from './core/logging/log';
+import { ProviderScope } from './core/provider-scope';
+import { ProviderContainer } from './core/providers';
+import { SettingsStore } from './core/settings';
+import { AlarmActivityRecorder } from './features/notifications/data/alarm-activity-recorder';
+import { alertGatewayProvider } from './features/notifications/data/alert-gateway';
+import { initAnnouncer } from './features/notifications/data/announcer/announcer';
+import { initNotifications } from './features/notifications/data/notification-scheduler';
+import { resolveDeviceTimeZone } from './features/reminders/data/zone-lookup';
+import { registerBackgroundPushHandler } from './features/sync/background-entry/background-entry';
+import { BrowserAlarmManager } from './platform/alarms/browser';
+import { BrowserWorkScheduler } from './platform/background-work/browser';
+import { initializeCloudApp, type CloudOptions } from './platform/cloud/cloud-app';
+import { CACHE_SIZE_UNLIMITED } from './platform/cloud/database/port';
+import { BrowserDeviceTimeZone } from './platform/device/browser';
+import { BrowserImagePrecache } from './platform/images/browser';
+import { BrowserNotificationService } from './platform/notifications/browser';
+import { getPreferenceStore } from './platform/preferences/browser';
 
-function Placeholder() {
-  return <main style={{ fontFamily: 'sans-serif', padding: 24 }}>Oravelunta</main>;
+function phoneLocale(): string {
+  return navigator.language;
 }
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
+/** The default cloud app; the local cloud serves the app, so its address is the page's unless the build names one. */
+function initializeDefaultApp(options: CloudOptions) {
+  return initializeCloudApp({ ...options, baseUrl: options.baseUrl ?? window.location.origin }, { appVersion });
+}
+
+/** Everything that must exist before the first frame, in order; the root app runs last. */
+async function startApp(root: Root, options: CloudOptions, stopwatch: () => number): Promise<void> {
+  const [preferences, cloudApp, zone] = await Promise.all([
+    getPreferenceStore(),
+    Promise.resolve(options).then(initializeDefaultApp),
+    Promise.resolve(new BrowserDeviceTimeZone()).then(resolveDeviceTimeZone),
+    // Intl carries the date formats of every locale: there is no locale data to load.
+    precacheSplashLogo(new BrowserImagePrecache()),
+  ]);
+
+  installCrashReporting(cloudApp.crash());
+  await initAnnouncer(new BrowserAlarmManager());
+  await new AlarmActivityRecorder(preferences).countInstallOnce(systemClock());
+  registerBackgroundPushHandler(cloudApp.messaging());
+  cloudApp.database().settings({ persistenceEnabled: true, cacheSizeBytes: CACHE_SIZE_UNLIMITED });
+
+  const l10n = startupLocalizations(new SettingsStore(preferences).savedLocale, phoneLocale());
+  const channels = notificationChannelTexts(l10n);
+  const [gateway] = await Promise.all([
+    initNotifications(
+      new BrowserNotificationService(),
+      channels.remindersName,
+      channels.remindersDescription,
+      channels.alarmsName,
+      channels.alarmsDescription,
+    ),
+    setUpBackgroundTasks(new BrowserWorkScheduler()),
+  ]);
+
+  const container = new ProviderContainer({
+    overrides: [
+      splashDelayProvider.overrideWithValue(remainingSplashDelayMs(stopwatch())),
+      sharedPreferencesProvider.overrideWithValue(preferences),
+      deviceTimeZoneProvider.overrideWithValue(zone),
+      alertGatewayProvider.overrideWithValue(gateway),
+      cloudAppProvider.overrideWithValue(cloudApp),
+    ],
+  });
+  root.render(
     <StrictMode>
-      <Placeholder />
+      <ProviderScope container={container}>
+        <AppRoot />
+      </ProviderScope>
     </StrictMode>,
   );
 }
+
+/** The entry point of the page. */
+export async function main(): Promise<void> {
+  const stopwatch = startStopwatch();
+  const element = document.getElementById('root');
+  if (element === null) throw new Error('The page has no #root element');
+  const root = createRoot(element, { onUncaughtError: reportUiError, onCaughtError: reportUiError });
+
+  const options = defaultFirebaseOptionsOrNull();
+  if (options === null) {
+    root.render(<ConfigurationMissingApp />);
+    return;
+  }
+  try {
+    await startApp(root, options, stopwatch);
+  } catch (error) {
+    // A start that cannot finish (storage switched off, for example) says so instead of leaving a blank page.
+    log(`Start-up failed: ${errorType(error)}`, 'startup');
+    root.render(<StartupFailedApp l10n={startupLocalizations(null, phoneLocale())} onRetry={() => window.location.reload()} />);
+  }
+}
+
+void main();

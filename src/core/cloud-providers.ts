@@ -8,8 +8,11 @@ import { mustOverride, provider } from './providers';
 /** The default cloud app, initialised with the build-time options; start-up overrides it. */
 export const cloudAppProvider = mustOverride<CloudApp>('cloudAppProvider');
 
-/** The cloud-database client of the default cloud app; start-up overrides it with the client whose settings it made. */
-export const firestoreProvider = mustOverride<CloudDatabase>('firestoreProvider');
+/**
+ * The cloud-database client of the default cloud app, the one whose settings start-up made. After the
+ * client is terminated (the sign-out wipe), invalidating this provider gives the app's fresh client.
+ */
+export const firestoreProvider = provider<CloudDatabase>((ref) => ref.watch(cloudAppProvider).database(), { name: 'firestoreProvider' });
 
 /** The authentication client of the default cloud app. */
 export const cloudAuthProvider = provider<Auth>((ref) => ref.watch(cloudAppProvider).auth(), { name: 'cloudAuthProvider' });

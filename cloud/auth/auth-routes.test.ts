@@ -134,6 +134,16 @@ describe('sign-in throttle', () => {
     expect((await post(AUTH_ROUTES.signIn, { email: 'kim@example.com', password: 'secret1' })).status).toBe(200);
   });
 
+  it('counts attempts that run at the same time, so parallel guesses get no more tries', async () => {
+    await signUp();
+    const answers = await Promise.all(
+      Array.from({ length: 8 }, (_, i) => post(AUTH_ROUTES.signIn, { email: i % 2 ? 'KIM@example.com' : 'kim@example.com', password: `wrong-${i}` })),
+    );
+    const codes = answers.map((answer) => (answer.body as AuthErrorBody).code).sort();
+    expect(codes).toEqual([...Array<string>(5).fill('invalid-credential'), ...Array<string>(3).fill('too-many-requests')]);
+    expectError(await post(AUTH_ROUTES.signIn, { email: 'kim@example.com', password: 'secret1' }), 'too-many-requests', 429);
+  });
+
   it('forgets failures after a successful sign-in and counts only those inside the window', async () => {
     await signUp();
     await failTimes('kim@example.com', 4);

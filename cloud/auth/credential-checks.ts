@@ -3,7 +3,7 @@ import type { CloudContext } from '../context';
 import { AuthApiError } from './auth-error';
 import { verifyGoogleIdToken, type GoogleIdClaims } from './google-identity';
 import { verifyPassword } from './passwords';
-import { clearSignInFailures, recordSignInFailure, signInLocked } from './sign-in-throttle';
+import { clearSignInFailures, countSignInAttempt, signInLocked } from './sign-in-throttle';
 import { findUidByEmail, getPasswordHash } from './users';
 
 export function checkEmail(email: string): void {
@@ -28,13 +28,12 @@ export async function checkPassword(context: CloudContext, email: string, passwo
   if (signInLocked(context.sql, key, context.now())) {
     throw new AuthApiError('too-many-requests', 'Too many failed attempts for this address. Try again later.');
   }
+  // Counted before the slow hash check and forgotten only on success, so guesses sent side by side all count.
+  countSignInAttempt(context.sql, key, context.now());
   const uid = findUidByEmail(context.sql, key);
   const hash = uid ? getPasswordHash(context.sql, uid) : null;
   const matches = hash !== null && password.length <= AUTH_LIMITS.passwordMaxLength && (await verifyPassword(password, hash));
-  if (!uid || !matches) {
-    recordSignInFailure(context.sql, key, context.now());
-    throw new AuthApiError('invalid-credential', 'The email or password is incorrect.');
-  }
+  if (!uid || !matches) throw new AuthApiError('invalid-credential', 'The email or password is incorrect.');
   clearSignInFailures(context.sql, key);
   return uid;
 }

@@ -9,7 +9,8 @@ export function signInLocked(sql: Sql, email: string, now: number): boolean {
   return isSignInThrottled(times, now);
 }
 
-export function recordSignInFailure(sql: Sql, email: string, now: number): void {
+/** An attempt counts as failed until `clearSignInFailures` says it succeeded. */
+export function countSignInAttempt(sql: Sql, email: string, now: number): void {
   sql.transaction(() => {
     sql.prepare('DELETE FROM auth_sign_in_failures WHERE at <= ?').run(now - SIGN_IN_THROTTLE.windowMs);
     sql.prepare('INSERT INTO auth_sign_in_failures (email, at) VALUES (?, ?)').run(email, now);

@@ -36,7 +36,7 @@ export function OnboardingScreen() {
         </Button>
       </Box>
       <Box sx={{ height: '42dvh', maxHeight: '42dvh', minHeight: 220, borderRadius: '24px', overflow: 'hidden', backgroundColor: currentPalette.primarySoft }}>
-        <SwipePager pages={onboardingPages.map((p) => p.picture)} index={index} onIndexChange={setIndex} />
+        <SwipePager testId="onboarding-pictures" pages={onboardingPages.map((p) => p.picture)} index={index} onIndexChange={setIndex} />
       </Box>
       <Box role="img" aria-label={texts.pageOf(index + 1, onboardingPages.length)} sx={{ display: 'flex', justifyContent: 'center', gap: 1, my: 3 }}>
         {onboardingPages.map((_page, i) => (

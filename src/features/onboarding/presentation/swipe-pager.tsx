@@ -8,6 +8,7 @@ export interface SwipePagerProps {
   readonly onIndexChange: (index: number) => void;
   /** How long a change of page slides, in milliseconds. */
   readonly slideMs?: number;
+  readonly testId?: string;
 }
 
 /** Part of the page width a swipe must travel to turn the page. */
@@ -21,7 +22,7 @@ export function pageAfterSwipe(index: number, count: number, dx: number, width: 
 }
 
 /** Full-width pages side by side; a swipe turns the page, and a change of `index` slides to it. */
-export function SwipePager({ pages, index, onIndexChange, slideMs = 280 }: SwipePagerProps) {
+export function SwipePager({ pages, index, onIndexChange, slideMs = 280, testId }: SwipePagerProps) {
   const frame = useRef<HTMLDivElement>(null);
   const drag = useRef<{ readonly startX: number; readonly pointer: number } | null>(null);
   const [dragOffset, setDragOffset] = useState(0);
@@ -47,6 +48,7 @@ export function SwipePager({ pages, index, onIndexChange, slideMs = 280 }: Swipe
   return (
     <Box
       ref={frame}
+      data-testid={testId}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Timers } from '../../../core/clock/clock';
 import { memoryKeyValueStorage } from '../key-value-storage';
-import { MemoryAuth } from './memory';
+import { EmailAuthProvider } from './credentials';
+import { MemoryAuth, MemoryAuthBackend } from './memory';
+import type { TokenBody } from './protocol';
+import { SessionAuth } from './session-auth';
 
 /** Timers the test runs by hand, on the test's clock. */
 function manualTimers(now: () => number) {
@@ -80,5 +83,53 @@ describe('background token renewal', () => {
     await auth.signInAnonymously();
     await auth.signOut();
     expect(manual.dueTimes()).toEqual([]);
+  });
+});
+
+/** An account service whose next renewal answers only when the test lets it. */
+class HeldRenewalBackend extends MemoryAuthBackend {
+  #hold = false;
+  #release: (() => void) | null = null;
+
+  holdNextRenewal(): void {
+    this.#hold = true;
+  }
+
+  release(): void {
+    this.#release?.();
+  }
+
+  override async refresh(refreshToken: string): Promise<TokenBody> {
+    const body = await super.refresh(refreshToken);
+    if (this.#hold) {
+      this.#hold = false;
+      await new Promise<void>((resolve) => (this.#release = resolve));
+    }
+    return body;
+  }
+}
+
+describe('renewals overtaken by a change of the session', () => {
+  it.each<[string, (auth: SessionAuth) => Promise<unknown>]>([
+    ['a link', (auth) => auth.currentUser!.linkWithCredential(EmailAuthProvider.credential('kim@example.com', 'secret1'))],
+    ['a re-authentication', async (auth) => {
+      await auth.currentUser!.linkWithCredential(EmailAuthProvider.credential('kim@example.com', 'secret1'));
+      return auth.currentUser!.reauthenticateWithCredential(EmailAuthProvider.credential('kim@example.com', 'secret1'));
+    }],
+  ])('neither replace nor stand in for the token that %s brought', async (_case, change) => {
+    const clock = () => new Date(Date.UTC(2026, 2, 1, 9));
+    const backend = new HeldRenewalBackend(clock);
+    const auth = new SessionAuth(backend, { storage: memoryKeyValueStorage(), clock });
+    await auth.signInAnonymously();
+    backend.holdNextRenewal();
+    const overtaken = auth.getIdToken(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await change(auth);
+    const forced = auth.getIdToken(true);
+    backend.release();
+    const [stale, fresh] = await Promise.all([overtaken, forced]);
+    expect(fresh).not.toBe(stale);
+    expect(await auth.getIdToken()).toBe(fresh);
+    auth.dispose();
   });
 });

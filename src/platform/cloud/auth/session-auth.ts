@@ -31,7 +31,8 @@ export class SessionAuth implements Auth {
   readonly #actions: UserActions;
   #session: StoredSession | null;
   #user: SessionUser | null;
-  #refresh: { readonly refreshToken: string; readonly idToken: Promise<string> } | null = null;
+  /** The renewal under way, keyed by the id token it replaces. */
+  #refresh: { readonly replaces: string; readonly idToken: Promise<string> } | null = null;
   #refreshTimer: unknown;
 
   constructor(backend: AuthBackend, options: SessionAuthOptions) {
@@ -173,10 +174,12 @@ export class SessionAuth implements Auth {
 
   #validIdToken(session: StoredSession, forceRefresh: boolean): Promise<string> {
     if (!forceRefresh && tokenRefreshDelay(session.expiresAt, nowMs(this.#clock)) > 0) return Promise.resolve(session.idToken);
-    if (this.#refresh?.refreshToken !== session.refreshToken) {
+    const replaces = session.idToken;
+    if (this.#refresh?.replaces !== replaces) {
       const idToken = this.#sessionCall(session, () => this.#backend.refresh(session.refreshToken))
         .then((body) => {
-          if (this.#session && this.#isCurrent(session)) {
+          // A sign-in, link or re-authentication meanwhile brought a newer token, which this one must not replace.
+          if (this.#session?.idToken === replaces) {
             this.#setSession({ ...this.#session, idToken: body.idToken, expiresAt: this.#expiresAt(body) }, false);
           }
           return body.idToken;
@@ -184,7 +187,7 @@ export class SessionAuth implements Auth {
         .finally(() => {
           if (this.#refresh?.idToken === idToken) this.#refresh = null;
         });
-      this.#refresh = { refreshToken: session.refreshToken, idToken };
+      this.#refresh = { replaces, idToken };
     }
     return this.#refresh.idToken;
   }

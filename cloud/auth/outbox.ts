@@ -11,10 +11,16 @@ export interface OutboxMail {
   readonly createdAt: number;
 }
 
+/** Anyone may ask for reset mails, so only the newest are kept. */
+export const MAX_OUTBOX_MAILS = 1000;
+
 export function writeMail(sql: Sql, mail: Omit<OutboxMail, 'id'>): void {
-  sql
-    .prepare('INSERT INTO auth_outbox (recipient, kind, subject, body, code, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-    .run(mail.recipient, mail.kind, mail.subject, mail.body, mail.code, mail.createdAt);
+  sql.transaction(() => {
+    const { lastInsertRowid } = sql
+      .prepare('INSERT INTO auth_outbox (recipient, kind, subject, body, code, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+      .run(mail.recipient, mail.kind, mail.subject, mail.body, mail.code, mail.createdAt);
+    sql.prepare('DELETE FROM auth_outbox WHERE id <= ?').run(Number(lastInsertRowid) - MAX_OUTBOX_MAILS);
+  })();
 }
 
 /** Newest first. */

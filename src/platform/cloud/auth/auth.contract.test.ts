@@ -32,6 +32,8 @@ interface AuthFixture {
   disableUser(email: string): void;
   /** Follows the link of the latest verification mail to the address. */
   verifyEmail(email: string): Promise<void>;
+  /** Follows the link of the latest reset mail to the address, choosing this password. */
+  resetPassword(email: string, newPassword: string): Promise<void>;
   sentMails(email: string): number;
   close(): Promise<void>;
 }
@@ -61,6 +63,10 @@ async function memoryFixture(): Promise<AuthFixture> {
       if (account) account.emailVerified = true;
       await Promise.resolve();
     },
+    async resetPassword(email, newPassword) {
+      backend.applyPasswordReset(email, newPassword);
+      await Promise.resolve();
+    },
     sentMails: (email) => backend.sentMails.filter((m) => m.email === email).length,
     close: () => Promise.resolve(),
   };
@@ -86,6 +92,11 @@ async function cloudFixture(): Promise<AuthFixture> {
       const mail = listOutbox(cloud.context.sql).find((m) => m.recipient === email && m.kind === 'verifyEmail');
       if (!mail) throw new Error('no verification mail');
       expect((await cloud.request('POST', AUTH_ROUTES.action, { code: mail.code })).status).toBe(200);
+    },
+    async resetPassword(email, newPassword) {
+      const mail = listOutbox(cloud.context.sql).find((m) => m.recipient === email && m.kind === 'resetPassword');
+      if (!mail) throw new Error('no reset mail');
+      expect((await cloud.request('POST', AUTH_ROUTES.action, { code: mail.code, newPassword })).status).toBe(200);
     },
     sentMails: (email) => listOutbox(cloud.context.sql).filter((m) => m.recipient === email).length,
     close: () => cloud.close(),
@@ -221,6 +232,14 @@ describe.each([
       expect((await auth.signInWithEmailAndPassword('kim@example.com', 'secret1')).user.uid).toBe(guest.uid);
     });
 
+    it('refuses to link an address that has its own account, and stays the guest', async () => {
+      await auth.createUserWithEmailAndPassword('kim@example.com', 'secret1');
+      await auth.signOut();
+      const guest = (await auth.signInAnonymously()).user;
+      await expectCode(guest.linkWithCredential(EmailAuthProvider.credential('Kim@example.com', 'another1')), 'email-already-in-use');
+      expect(auth.currentUser).toMatchObject({ uid: guest.uid, isAnonymous: true });
+    });
+
     it('links a new Google account, and hands back the credential of one that has its own user', async () => {
       const ann = { sub: 'g-ann', email: 'ann@gmail.example', name: 'Ann' };
       const owner = (await auth.signInWithCredential(GoogleAuthProvider.credential(fixture.googleIdToken(ann)))).user;
@@ -249,12 +268,34 @@ describe.each([
       await expectCode(user.delete(), 'requires-recent-login');
       await expectCode(user.reauthenticateWithCredential(EmailAuthProvider.credential('kim@example.com', 'wrong-1')), 'invalid-credential');
       const reauthenticated = await user.reauthenticateWithCredential(EmailAuthProvider.credential('kim@example.com', 'secret1'));
+      expect(reauthenticated.user.uid).toBe(user.uid);
+      expect(reauthenticated.user.metadata).toEqual({ creationTime: user.metadata.creationTime, lastSignInTime: new Date(fixture.now()) });
       const states = recordStates(auth);
       await flush();
       await reauthenticated.user.delete();
       expect(auth.currentUser).toBeNull();
       expect(states).toEqual([reauthenticated.user, null]);
       await expectCode(auth.signInWithEmailAndPassword('kim@example.com', 'secret1'), 'invalid-credential');
+    });
+
+    it('brings a name set on another device with the next reload', async () => {
+      const { user } = await auth.createUserWithEmailAndPassword('kim@example.com', 'secret1');
+      const elsewhere = open(memoryKeyValueStorage());
+      await (await elsewhere.signInWithEmailAndPassword('kim@example.com', 'secret1')).user.updateDisplayName('Kim M');
+      expect(auth.currentUser?.displayName).toBeNull();
+      await user.reload();
+      expect(auth.currentUser).toMatchObject({ uid: user.uid, displayName: 'Kim M' });
+    });
+
+    it('resets the password through the mailed link, which ends every session of the account', async () => {
+      const { user } = await auth.createUserWithEmailAndPassword('kim@example.com', 'secret1');
+      await auth.sendPasswordResetEmail('kim@example.com');
+      fixture.advance(1);
+      await fixture.resetPassword('kim@example.com', 'fresh-secret1');
+      await expectCode(user.reload(), 'user-token-expired');
+      expect(auth.currentUser).toBeNull();
+      await expectCode(auth.signInWithEmailAndPassword('kim@example.com', 'secret1'), 'invalid-credential');
+      expect((await auth.signInWithEmailAndPassword('kim@example.com', 'fresh-secret1')).user.uid).toBe(user.uid);
     });
 
     it('changes the display name and reloads the verified flag, each time reporting the new user', async () => {

@@ -28,6 +28,8 @@ interface Account {
   createdAt: number;
   lastSignInAt: number;
   disabled: boolean;
+  /** Id tokens issued before this moment are refused. */
+  tokensValidAfter: number;
 }
 
 export interface MemoryGoogleAccount {
@@ -46,7 +48,7 @@ export class MemoryAuthBackend implements AuthBackend {
   readonly accounts = new Map<string, Account>();
   readonly sentMails: SentMail[] = [];
   readonly #sessions = new Map<string, { uid: string; authTime: number }>();
-  readonly #idTokens = new Map<string, { uid: string; authTime: number; expiresAt: number }>();
+  readonly #idTokens = new Map<string, { uid: string; authTime: number; issuedAt: number; expiresAt: number }>();
   readonly #googleTokens = new Map<string, MemoryGoogleAccount>();
   readonly #failures = new Map<string, number[]>();
   #serial = 0;
@@ -185,7 +187,7 @@ export class MemoryAuthBackend implements AuthBackend {
     const { account, authTime } = this.#bearer(idToken);
     if (needsRecentLogin(account, authTime, this.#now())) throw new AuthError('requires-recent-login');
     this.accounts.delete(account.uid);
-    for (const [token, session] of this.#sessions) if (session.uid === account.uid) this.#sessions.delete(token);
+    this.#endSessions(account.uid);
   }
 
   async sendPasswordReset(email: string): Promise<void> {
@@ -194,6 +196,21 @@ export class MemoryAuthBackend implements AuthBackend {
     const account = this.accountByEmail(email);
     if (!account?.email) throw new AuthError('user-not-found');
     this.sentMails.push({ kind: 'resetPassword', email: account.email });
+  }
+
+  /** As if the user had followed the link of the reset mail: a new password, and every session ends. */
+  applyPasswordReset(email: string, newPassword: string): void {
+    const account = this.accountByEmail(email);
+    if (!account?.email || !this.sentMails.some((mail) => mail.kind === 'resetPassword' && mail.email === account.email)) {
+      throw new Error(`No reset mail went to ${email}`);
+    }
+    const problem = passwordProblem(newPassword);
+    if (problem) throw new AuthError(problem);
+    account.password = newPassword;
+    account.tokensValidAfter = this.#now();
+    if (!account.providers.includes(PASSWORD_PROVIDER)) account.providers.push(PASSWORD_PROVIDER);
+    this.#endSessions(account.uid);
+    this.#failures.delete(account.email);
   }
 
   async #gate(): Promise<void> {
@@ -227,6 +244,7 @@ export class MemoryAuthBackend implements AuthBackend {
       createdAt: now,
       lastSignInAt: now,
       disabled: false,
+      tokensValidAfter: 0,
       ...fields,
     };
     this.accounts.set(account.uid, account);
@@ -252,6 +270,10 @@ export class MemoryAuthBackend implements AuthBackend {
     return account;
   }
 
+  #endSessions(uid: string): void {
+    for (const [token, session] of this.#sessions) if (session.uid === uid) this.#sessions.delete(token);
+  }
+
   #active(account: Account): Account {
     if (account.disabled) throw new AuthError('user-disabled');
     return account;
@@ -275,6 +297,7 @@ export class MemoryAuthBackend implements AuthBackend {
     if (!token || token.expiresAt <= this.#now()) throw new AuthError('user-token-expired');
     const account = this.accounts.get(token.uid);
     if (!account) throw new AuthError('user-not-found');
+    if (token.issuedAt < account.tokensValidAfter) throw new AuthError('user-token-expired');
     return { account: this.#active(account), authTime: token.authTime };
   }
 
@@ -287,7 +310,7 @@ export class MemoryAuthBackend implements AuthBackend {
 
   #idToken(account: Account, authTime: number): TokenBody {
     const idToken = `memory-id-${this.#next()}`;
-    this.#idTokens.set(idToken, { uid: account.uid, authTime, expiresAt: this.#now() + ID_TOKEN_LIFETIME_MS });
+    this.#idTokens.set(idToken, { uid: account.uid, authTime, issuedAt: this.#now(), expiresAt: this.#now() + ID_TOKEN_LIFETIME_MS });
     return { idToken, expiresIn: ID_TOKEN_LIFETIME_MS, user: this.#profile(account) };
   }
 

@@ -32,6 +32,8 @@ import { BrowserImagePrecache } from './platform/images/browser';
 import { BrowserNotificationService } from './platform/notifications/browser';
 import { getPreferenceStore } from './platform/preferences/browser';
 
+export const mainStartMark = 'oravelunta-main-start';
+
 function phoneLocale(): string {
   return navigator.language;
 }
@@ -91,6 +93,8 @@ async function startApp(root: Root, options: CloudOptions, stopwatch: () => numb
 /** The entry point of the page. */
 export async function main(): Promise<void> {
   const stopwatch = startStopwatch();
+  // Lets a profiler (and the start-up benchmark) tell page loading from the app's own start-up.
+  performance.mark(mainStartMark);
   const element = document.getElementById('root');
   if (element === null) throw new Error('The page has no #root element');
   const root = createRoot(element, { onUncaughtError: reportUiError, onCaughtError: reportUiError });

@@ -177,3 +177,20 @@ describe('redirects', () => {
     expect(app.path).toBe('/home');
   });
 });
+
+describe('release', () => {
+  it('goes with the container: a page still waited for gives nothing, and the splash timer stops', async () => {
+    app = await appHarness({ preferences: readyUserPreferences, splashDelayMs: 5000 });
+    await app.auth.createUserWithEmailAndPassword('ada@example.org', 'secret123');
+    await app.start();
+    const running = app;
+    let result: Promise<unknown> = Promise.resolve('unset');
+    await navigate(() => (result = running.navigator.push('/voice')));
+    expect(running.path).toBe('/');
+    expect(running.time.pendingTimers).toBe(1);
+    running.view.unmount();
+    running.container.dispose();
+    await expect(result).resolves.toBeUndefined();
+    expect(running.time.pendingTimers).toBe(0);
+  });
+});

@@ -1,6 +1,4 @@
-import crypto from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
+import { keptSecret, readSecretFile } from './secret-file';
 import { readSignedJson, signJson } from './tokens';
 
 // No real Google sign-in exists in this build. A fake identity provider stands in for tests and demos: it exists
@@ -26,23 +24,9 @@ export interface FakeGoogleIdentity {
   idToken(account: GoogleAccount, now: number): string;
 }
 
-function readSecret(dataDir: string): Buffer | undefined {
-  try {
-    return Buffer.from(fs.readFileSync(path.join(dataDir, SECRET_FILE), 'utf8').trim(), 'base64');
-  } catch {
-    return undefined;
-  }
-}
-
 /** Turns Google sign-in on for the cloud using this data folder. */
 export function createFakeGoogleIdentity(dataDir: string): FakeGoogleIdentity {
-  let secret = readSecret(dataDir);
-  if (!secret) {
-    secret = crypto.randomBytes(32);
-    fs.mkdirSync(dataDir, { recursive: true });
-    fs.writeFileSync(path.join(dataDir, SECRET_FILE), secret.toString('base64'), { mode: 0o600 });
-  }
-  const key = secret;
+  const key = keptSecret(dataDir, SECRET_FILE);
   return {
     idToken(account, now) {
       const claims: GoogleIdClaims = { ...account, iss: ISSUER, expiresAt: now + TOKEN_LIFETIME_MS };
@@ -57,7 +41,7 @@ export type GoogleTokenCheck =
   | { readonly status: 'not-configured' };
 
 export function verifyGoogleIdToken(dataDir: string, token: string, now: number): GoogleTokenCheck {
-  const secret = readSecret(dataDir);
+  const secret = readSecretFile(dataDir, SECRET_FILE);
   if (!secret) return { status: 'not-configured' };
   const claims = readSignedJson(secret, token) as Partial<GoogleIdClaims> | null;
   const valid =

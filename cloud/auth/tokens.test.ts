@@ -33,6 +33,18 @@ describe('id tokens', () => {
     fs.rmSync(dir, { recursive: true });
   });
 
+  it.each([
+    ['empty', ''],
+    ['cut short', Buffer.alloc(8).toString('base64')],
+  ])('replaces a kept secret that is %s with a new full-length one', (_case, content) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tokens-'));
+    fs.writeFileSync(path.join(dir, 'token-secret'), content);
+    const secret = loadTokenSecret(dir, undefined);
+    expect(secret).toHaveLength(32);
+    expect(loadTokenSecret(dir, undefined).equals(secret)).toBe(true);
+    fs.rmSync(dir, { recursive: true });
+  });
+
   it('reads bearer tokens only from a well-formed header', () => {
     expect(bearerToken('Bearer abc.def')).toBe('abc.def');
     expect(bearerToken('bearer abc')).toBeUndefined();

@@ -1,6 +1,5 @@
 import crypto from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
+import { keptSecret } from './secret-file';
 
 /** What an id token says about its holder. */
 export interface IdTokenClaims {
@@ -16,16 +15,7 @@ export const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 
 /** The secret from the setting, else the one generated once into the data folder (never built in). */
 export function loadTokenSecret(dataDir: string, configured: string | undefined): Buffer {
-  if (configured) return Buffer.from(configured, 'utf8');
-  const file = path.join(dataDir, 'token-secret');
-  try {
-    return Buffer.from(fs.readFileSync(file, 'utf8').trim(), 'base64');
-  } catch {
-    fs.mkdirSync(dataDir, { recursive: true });
-    const secret = crypto.randomBytes(32);
-    fs.writeFileSync(file, secret.toString('base64'), { mode: 0o600, flag: 'wx' });
-    return secret;
-  }
+  return configured ? Buffer.from(configured, 'utf8') : keptSecret(dataDir, 'token-secret');
 }
 
 function mac(secret: Buffer, body: string): string {

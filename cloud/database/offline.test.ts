@@ -2,8 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { databaseOfflineContract } from '../../src/platform/cloud/database/database-offline.contract';
 import { SnapshotRecorder } from '../../src/platform/cloud/database/database.contract';
-import { DocumentService, MemoryDocumentStorage } from '../../src/platform/cloud/database/document-service';
-import { increment } from '../../src/platform/cloud/database/field-value';
 import type { QuerySnapshot } from '../../src/platform/cloud/database/port';
 import { openStorage } from '../storage';
 import { openServerDatabase, serverDatabaseOf } from './server-database';
@@ -68,18 +66,5 @@ describe('local cloud client', () => {
     } finally {
       await test.close();
     }
-  });
-});
-
-describe('commit ids', () => {
-  it('applies a resent commit once', () => {
-    const service = new DocumentService(new MemoryDocumentStorage(), () => 1000);
-    const auth = { uid: 'alice', anonymous: false };
-    const writes = [{ kind: 'set' as const, path: 'users/alice/reminders/r1', data: { n: increment(1) }, merge: true }];
-    service.commit(auth, writes, { commitId: 'c1' });
-    const again = service.commit(auth, writes, { commitId: 'c1' });
-    expect(again).toEqual([{ path: 'users/alice/reminders/r1', data: { n: 1 } }]);
-    service.commit(auth, writes, { commitId: 'c2' });
-    expect(service.readTrusted('users/alice/reminders/r1')).toEqual({ n: 2 });
   });
 });

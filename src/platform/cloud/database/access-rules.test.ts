@@ -79,6 +79,8 @@ describe('decideAccess', () => {
     ['config/app write', write('config/app', 'merge', { a: 1 }), null, 'permission-denied'],
     ['config/app delete', write('config/app', 'delete'), null, 'permission-denied'],
     ['other config read', get('config/secrets'), null, 'permission-denied'],
+    ['a document below config/app read', get('config/app/notes/n1'), null, 'permission-denied'],
+    ['a collection below config/app listed', list('config/app/notes'), null, 'permission-denied'],
     ['config listed', list('config'), null, 'permission-denied'],
     // alarm activity
     ['counter increments', write('alarmActivity/2026-03-01', 'merge', { fired: increment(3), done: increment(1) }), null, 'allow'],

@@ -94,7 +94,7 @@ export function decideAccess(auth: DatabaseAuth | null, request: AccessRequest, 
       case 'users':
         return id === auth.uid;
       case 'config':
-        return request.op === 'get' && id === 'app';
+        return request.op === 'get' && request.path.length === 2 && id === 'app';
       case 'alarmActivity':
         return request.op === 'write' && request.path.length === 2 && DAY_KEY.test(id ?? '') && isCounterIncrement(request.write);
       case 'supportTickets': {

@@ -1,4 +1,4 @@
-import { decideAccess, ruleDependency, type AccessRequest, type DatabaseAuth } from './access-rules';
+import { decideAccess, ruleDependency, type AccessDecision, type AccessRequest, type DatabaseAuth } from './access-rules';
 import { DatabaseError } from './database-error';
 import { applyWrite, MAX_WRITES_PER_COMMIT, runQuery, type StoredDocument, type Write } from './document-engine';
 import { parentPath, parsePath } from './paths';
@@ -72,10 +72,20 @@ export class DocumentService {
     private readonly now: () => number,
   ) {}
 
-  private check(auth: DatabaseAuth | null, request: AccessRequest, read: (path: string) => DocumentData | null): void {
+  private decide(auth: DatabaseAuth | null, request: AccessRequest, read: (path: string) => DocumentData | null): AccessDecision {
     const dependency = ruleDependency(request.path);
-    const decision = decideAccess(auth, request, dependency ? read(dependency) : null);
+    return decideAccess(auth, request, dependency ? read(dependency) : null);
+  }
+
+  private check(auth: DatabaseAuth | null, request: AccessRequest, read: (path: string) => DocumentData | null): void {
+    const decision = this.decide(auth, request, read);
     if (decision !== 'allow') throw refuse(decision, request.path.join('/'));
+  }
+
+  /** A writer hears back only what it could read anyway (no alarm counters, nothing named by a replayed id). */
+  private readableBy(auth: DatabaseAuth | null, states: readonly DocumentState[]): DocumentState[] {
+    const read = (path: string) => this.storage.read(path);
+    return states.filter((state) => this.decide(auth, { op: 'get', path: state.path.split('/'), stored: state.data }, read) === 'allow');
   }
 
   /** A read around the rules, for the server's own code (admin commands, callables). */
@@ -119,9 +129,10 @@ export class DocumentService {
       parsePath(write.path, 'document');
       return write.path;
     });
-    const { commitId } = options;
+    const { commitId, trusted = false } = options;
+    const answer = (states: DocumentState[]) => (trusted ? states : this.readableBy(auth, states));
     if (commitId !== undefined && this.storage.hasCommit(commitId)) {
-      return [...new Set(paths)].map((path) => ({ path, data: this.storage.read(path) }));
+      return answer([...new Set(paths)].map((path) => ({ path, data: this.storage.read(path) })));
     }
     const nowMs = this.now();
     const serverTime = Timestamp.fromMillis(nowMs);
@@ -135,10 +146,10 @@ export class DocumentService {
           result = applyWrite(stored, write, serverTime);
         } catch (error) {
           // A refused path must not learn whether the document exists.
-          if (!options.trusted) this.check(auth, { op: 'write', path: write.path.split('/'), write, stored, result: null }, read);
+          if (!trusted) this.check(auth, { op: 'write', path: write.path.split('/'), write, stored, result: null }, read);
           throw error;
         }
-        if (!options.trusted) this.check(auth, { op: 'write', path: write.path.split('/'), write, stored, result }, read);
+        if (!trusted) this.check(auth, { op: 'write', path: write.path.split('/'), write, stored, result }, read);
         staged.set(write.path, result);
       }
       for (const [path, data] of staged) this.storage.write(path, data, nowMs);
@@ -148,7 +159,7 @@ export class DocumentService {
     const info: CommitInfo = { auth, paths: states.map((s) => s.path), origin: options.origin };
     this.notify(info.paths);
     for (const listener of this.commitListeners) listener(info);
-    return states;
+    return answer(states);
   }
 
   onCommit(listener: (info: CommitInfo) => void): () => void {

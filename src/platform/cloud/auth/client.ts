@@ -2,7 +2,20 @@ import { systemTimers, type Timers } from '../../../core/clock/clock';
 import { joinUrl, requestJson, TransportError, type Fetch, type JsonRequest } from '../http';
 import type { AuthBackend } from './auth-backend';
 import { AuthError } from './auth-error';
-import { AUTH_ROUTES, type AuthCredential, type AuthErrorBody, type SessionBody, type TokenBody, type UserBody } from './protocol';
+import {
+  AUTH_ROUTES,
+  type AuthCredential,
+  type AuthErrorBody,
+  type CredentialBody,
+  type DisplayNameBody,
+  type PasswordBody,
+  type PasswordResetBody,
+  type RefreshTokenBody,
+  type SessionBody,
+  type SessionCredentialBody,
+  type TokenBody,
+  type UserBody,
+} from './protocol';
 import { SessionAuth, type SessionAuthOptions } from './session-auth';
 
 const REQUEST_TIMEOUT_MS = 30_000;
@@ -18,11 +31,11 @@ export class HttpAuthBackend implements AuthBackend {
   ) {}
 
   signUp(email: string, password: string): Promise<SessionBody> {
-    return this.#send('POST', AUTH_ROUTES.signUp, { email, password });
+    return this.#send('POST', AUTH_ROUTES.signUp, { email, password } satisfies PasswordBody);
   }
 
   signIn(email: string, password: string): Promise<SessionBody> {
-    return this.#send('POST', AUTH_ROUTES.signIn, { email, password });
+    return this.#send('POST', AUTH_ROUTES.signIn, { email, password } satisfies PasswordBody);
   }
 
   signInAnonymously(): Promise<SessionBody> {
@@ -30,23 +43,23 @@ export class HttpAuthBackend implements AuthBackend {
   }
 
   signInWithCredential(credential: AuthCredential): Promise<SessionBody> {
-    return this.#send('POST', AUTH_ROUTES.signInWithCredential, { credential });
+    return this.#send('POST', AUTH_ROUTES.signInWithCredential, { credential } satisfies CredentialBody);
   }
 
   refresh(refreshToken: string): Promise<TokenBody> {
-    return this.#send('POST', AUTH_ROUTES.token, { refreshToken });
+    return this.#send('POST', AUTH_ROUTES.token, { refreshToken } satisfies RefreshTokenBody);
   }
 
   link(refreshToken: string, credential: AuthCredential): Promise<TokenBody> {
-    return this.#send('POST', AUTH_ROUTES.link, { refreshToken, credential });
+    return this.#send('POST', AUTH_ROUTES.link, { refreshToken, credential } satisfies SessionCredentialBody);
   }
 
   reauthenticate(refreshToken: string, credential: AuthCredential): Promise<TokenBody> {
-    return this.#send('POST', AUTH_ROUTES.reauthenticate, { refreshToken, credential });
+    return this.#send('POST', AUTH_ROUTES.reauthenticate, { refreshToken, credential } satisfies SessionCredentialBody);
   }
 
   async signOut(refreshToken: string): Promise<void> {
-    await this.#send('POST', AUTH_ROUTES.signOut, { refreshToken }, undefined, SIGN_OUT_TIMEOUT_MS);
+    await this.#send('POST', AUTH_ROUTES.signOut, { refreshToken } satisfies RefreshTokenBody, undefined, SIGN_OUT_TIMEOUT_MS);
   }
 
   reload(idToken: string): Promise<UserBody> {
@@ -54,7 +67,7 @@ export class HttpAuthBackend implements AuthBackend {
   }
 
   updateDisplayName(idToken: string, displayName: string | null): Promise<UserBody> {
-    return this.#send('POST', AUTH_ROUTES.displayName, { displayName }, idToken);
+    return this.#send('POST', AUTH_ROUTES.displayName, { displayName } satisfies DisplayNameBody, idToken);
   }
 
   async sendEmailVerification(idToken: string): Promise<void> {
@@ -66,7 +79,7 @@ export class HttpAuthBackend implements AuthBackend {
   }
 
   async sendPasswordReset(email: string): Promise<void> {
-    await this.#send('POST', AUTH_ROUTES.passwordReset, { email });
+    await this.#send('POST', AUTH_ROUTES.passwordReset, { email } satisfies PasswordResetBody);
   }
 
   async #send<T>(method: JsonRequest['method'], route: string, body?: unknown, idToken?: string, timeoutMs = REQUEST_TIMEOUT_MS): Promise<T> {

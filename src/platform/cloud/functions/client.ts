@@ -3,7 +3,7 @@ import { joinUrl, requestJson, TransportError, type Fetch } from '../http';
 import type { TokenSource } from '../token-source';
 import { FunctionsError } from './functions-error';
 import { DEFAULT_CALLABLE_TIMEOUT_MS, type Functions, type HttpsCallable, type HttpsCallableOptions } from './port';
-import { callablePath, isFunctionsErrorCode, type CallableErrorBody } from './protocol';
+import { callablePath, isFunctionsErrorCode, type CallableErrorBody, type CallableRequestBody } from './protocol';
 
 export interface CloudFunctionsClientOptions {
   readonly baseUrl: string;
@@ -46,7 +46,7 @@ export class CloudFunctionsClient implements Functions {
       const idToken = await this.#idToken();
       let response;
       try {
-        response = await requestJson(this.#fetch, this.#timers, url, { method: 'POST', body: { data: data ?? null }, idToken, timeoutMs });
+        response = await requestJson(this.#fetch, this.#timers, url, { method: 'POST', body: { data: data ?? null } satisfies CallableRequestBody, idToken, timeoutMs });
       } catch (error) {
         if (!(error instanceof TransportError)) throw error;
         throw error.reason === 'timeout'

@@ -6,7 +6,7 @@ import type { AppIcon } from '../../../core/views';
 const cell = { width: 32, height: 26.24, borderRadius: '5px' } as const;
 const faintWhite = 'rgba(255, 255, 255, 0.35)';
 
-/** A calendar card with one day picked and a bell badge over its corner; decorative. */
+/** A calendar card with one day picked and a bell badge over its lower right corner; decorative, never mirrored. */
 export function CalendarBellIllustration() {
   // Two rows of five places: the third of the first row is the picked day, the last of the second stays empty.
   const rows = [
@@ -14,11 +14,11 @@ export function CalendarBellIllustration() {
     [faintWhite, faintWhite, faintWhite, faintWhite, 'transparent'],
   ];
   return (
-    <Box aria-hidden sx={{ position: 'relative', width: 200, height: 190 }}>
+    <Box aria-hidden sx={{ position: 'relative', width: 200, height: 190, direction: 'ltr' }}>
       <Box
         sx={{
           position: 'absolute',
-          insetInlineStart: 0,
+          left: 0,
           top: 20,
           width: 182,
           height: 152,
@@ -40,12 +40,12 @@ export function CalendarBellIllustration() {
         ))}
       </Box>
       {[48, 124].map((left) => (
-        <Box key={left} sx={{ position: 'absolute', top: 8, insetInlineStart: left, width: 10, height: 26, borderRadius: '5px', backgroundColor: '#FFFFFF' }} />
+        <Box key={left} sx={{ position: 'absolute', top: 8, left, width: 10, height: 26, borderRadius: '5px', backgroundColor: '#FFFFFF' }} />
       ))}
       <Box
         sx={{
           position: 'absolute',
-          insetInlineEnd: 0,
+          right: 0,
           bottom: 0,
           width: 72,
           height: 72,

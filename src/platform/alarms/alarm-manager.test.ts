@@ -7,6 +7,7 @@ import { alarmKeyPrefix, BrowserAlarmManager } from './browser';
 import type { LocalAlarmManager } from './local-alarm-manager';
 import { MemoryAlarmManager } from './memory';
 import type { AlarmParams } from './port';
+import { storedAlarmCodec } from './stored-alarm';
 
 const start = Date.UTC(2026, 2, 2, 8, 0);
 const minute = 60_000;
@@ -122,6 +123,16 @@ describe('alarms in the browser', () => {
     expect(rung).toEqual([]);
     after.registerAlarmCallback('announceReminder', announce);
     expect(rung).toEqual([[4, {}, start + 5 * minute]]);
+  });
+
+  it('ignore a stored alarm filed under another id, which could never be cancelled', async () => {
+    localStorage.setItem(`${alarmKeyPrefix}4`, JSON.stringify(storedAlarmCodec.encode({ id: 9, at: start, callback: 'announceReminder', params: {} })));
+    const manager = await started(browserOwner);
+    await manager.oneShotAt(new Date(start + minute), 1, 'announceReminder', {});
+    await manager.cancel(1);
+    await time.advanceTo(start + 2 * minute);
+    expect(rung).toEqual([]);
+    expect(manager.scheduledAlarms()).toEqual([]);
   });
 
   it('are set again after a reload and ring at their time', async () => {

@@ -1,11 +1,12 @@
 import { nowMs, type Clock, type Timers } from '../../core/clock/clock';
 import { errorType, log } from '../../core/logging/log';
+import { isDeviceId } from '../device-runtime/device-id';
 import type { DeviceLease } from '../device-runtime/device-lease';
 import { dueAction, earliest } from '../device-runtime/due-rule';
 import type { RecordStore } from '../device-runtime/record-store';
 import { WakeTimer } from '../device-runtime/wake-timer';
 import type { AlarmCallback, AlarmManager, AlarmParams } from './port';
-import { isAlarmId, isAlarmParams, type StoredAlarm } from './stored-alarm';
+import { isAlarmParams, type StoredAlarm } from './stored-alarm';
 
 export interface LocalAlarmDependencies {
   readonly alarms: RecordStore<StoredAlarm>;
@@ -50,7 +51,7 @@ export class LocalAlarmManager implements AlarmManager {
 
   // eslint-disable-next-line @typescript-eslint/require-await -- a refused write must reject, not throw
   async oneShotAt(at: Date, id: number, callbackName: string, params: AlarmParams): Promise<boolean> {
-    if (!isAlarmId(id)) throw new TypeError('An alarm id is a 32-bit integer');
+    if (!isDeviceId(id)) throw new TypeError('An alarm id is a 32-bit integer');
     if (!(at instanceof Date) || Number.isNaN(at.getTime())) throw new TypeError('An alarm needs a valid time');
     if (!isAlarmParams(params)) throw new TypeError('Alarm parameters must be a map of JSON values');
     if (!this.callbacks.has(callbackName)) return false;
@@ -61,7 +62,7 @@ export class LocalAlarmManager implements AlarmManager {
 
   // eslint-disable-next-line @typescript-eslint/require-await -- the port's operations are asynchronous
   async cancel(id: number): Promise<void> {
-    if (!isAlarmId(id)) throw new TypeError('An alarm id is a 32-bit integer');
+    if (!isDeviceId(id)) throw new TypeError('An alarm id is a 32-bit integer');
     this.deps.alarms.remove(String(id));
     this.fireDue();
   }

@@ -1,3 +1,4 @@
+import { isDeviceId } from '../device-runtime/device-id';
 import type { RecordCodec } from '../device-runtime/record-store';
 import type { AlarmParams, JsonValue } from './port';
 
@@ -26,17 +27,14 @@ export function isAlarmParams(value: unknown): value is AlarmParams {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && isJsonValue(value);
 }
 
-export function isAlarmId(id: unknown): id is number {
-  return Number.isInteger(id) && (id as number) >= -(2 ** 31) && (id as number) < 2 ** 31;
-}
-
 export const storedAlarmCodec: RecordCodec<StoredAlarm> = {
   encode: (alarm) => ({ ...alarm }),
   decode: (json) => {
     if (typeof json !== 'object' || json === null) return null;
     const { id, at, callback, params } = json as Partial<Record<keyof StoredAlarm, unknown>>;
-    if (!isAlarmId(id) || typeof at !== 'number' || !Number.isFinite(at)) return null;
+    if (!isDeviceId(id) || typeof at !== 'number' || !Number.isFinite(at)) return null;
     if (typeof callback !== 'string' || callback === '' || !isAlarmParams(params)) return null;
     return { id, at, callback, params };
   },
+  keyOf: (alarm) => String(alarm.id),
 };

@@ -56,4 +56,5 @@ export const periodicTaskCodec: RecordCodec<PeriodicTask> = {
     if (lastRun !== null && (typeof lastRun !== 'number' || !Number.isFinite(lastRun))) return null;
     return { uniqueName, taskName, frequencyMs, requiresNetwork, scheduledFrom, lastRun };
   },
+  keyOf: (task) => task.uniqueName,
 };

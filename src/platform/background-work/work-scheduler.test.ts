@@ -187,6 +187,15 @@ describe('background work in the browser', () => {
     expect(JSON.parse(localStorage.getItem(`${periodicTaskKeyPrefix}u`) ?? '{}')).toMatchObject({ lastRun: start + hour });
   });
 
+  it('ignores a stored task filed under another name, which would otherwise run back to back', async () => {
+    const task = { uniqueName: 'b', taskName: 't', frequencyMs: hour, requiresNetwork: false, scheduledFrom: start - 2 * hour, lastRun: null };
+    localStorage.setItem(`${periodicTaskKeyPrefix}a`, JSON.stringify(task));
+    // Stops answering after a few runs, so a task that keeps running cannot hold the test up.
+    await started(() => browserScheduler(), (taskName) => (runs.push([taskName, time.nowMs]) < 5 ? Promise.resolve(true) : new Promise(() => {})));
+    await time.advanceTo(start + minute);
+    expect(runs).toEqual([]);
+  });
+
   it('runs only in the tab that holds the lease, also a task another tab registered', async () => {
     const other = await started(() => browserScheduler(() => new Promise(() => {})));
     const owner = await started(() => browserScheduler());

@@ -45,6 +45,15 @@ describe('LocalRecordStore', () => {
     expect(localStorage.getItem('other')).toBe('1');
   });
 
+  it('skips a record filed under a key other than its own', () => {
+    const keyed: RecordCodec<Item> = { ...codec, keyOf: (item) => String(item.n) };
+    localStorage.setItem('test.items.5', '{"n":7}');
+    const store = new LocalRecordStore(localStorage, 'test.items.', keyed);
+    store.put('3', { n: 3 });
+    expect(store.entries()).toEqual([['3', { n: 3 }]]);
+    expect(store.get('5')).toBeNull();
+  });
+
   it('reports changes that other tabs make to its records only', () => {
     const events = new EventTarget();
     const store = new LocalRecordStore(localStorage, 'test.items.', codec, events);

@@ -2,6 +2,8 @@
 export interface RecordCodec<T> {
   encode(record: T): unknown;
   decode(json: unknown): T | null;
+  /** The key a record carrying its own id belongs under; a stored record found under another key is not read. */
+  keyOf?(record: T): string;
 }
 
 /**
@@ -79,11 +81,15 @@ export class LocalRecordStore<T> implements RecordStore<T> {
   private read(storageKey: string): T | null {
     const text = this.storage.getItem(storageKey);
     if (text === null) return null;
+    let record: T | null;
     try {
-      return this.codec.decode(JSON.parse(text));
+      record = this.codec.decode(JSON.parse(text));
     } catch {
       return null;
     }
+    // Hand-edited storage can file a record under another id, where no cancel or removal by id would reach it.
+    if (record === null || this.codec.keyOf === undefined) return record;
+    return this.codec.keyOf(record) === storageKey.slice(this.prefix.length) ? record : null;
   }
 }
 

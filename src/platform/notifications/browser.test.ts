@@ -8,6 +8,7 @@ import { ringCheckMs } from './local-notification-service';
 import { startAlarmTone, type AudioContextConstructor } from './looping-sound';
 import type { NotificationRequest, NotificationResponse } from './port';
 import { showOptionsFor } from './worker-display';
+import { requestCodec } from './notification-records';
 import { launchCacheName } from './worker-messages';
 
 const start = Date.UTC(2026, 2, 2, 7, 0);
@@ -103,10 +104,18 @@ describe('pending requests across page loads', () => {
     expect(logs.map((l) => l.message)).toEqual(lines);
   });
 
-  it('ignores stored requests it cannot read', async () => {
-    localStorage.setItem(`${pendingNotificationKeyPrefix}5`, '{"id":5,"title":3}');
+  it.each([
+    ['malformed', '{"id":5,"title":3}'],
+    // Filed under another id, it could be neither cancelled nor removed once shown, and would show again and again.
+    ['filed under another id', JSON.stringify(requestCodec.encode(request(7, start)))],
+  ])('ignores a stored request that is %s', async (_case, stored) => {
+    localStorage.setItem(`${pendingNotificationKeyPrefix}5`, stored);
     const service = await openPage();
+    await service.schedule(request(1, start + minute));
+    await service.cancel(1);
+    await time.advanceTo(start + 2 * minute);
     expect(await service.pendingRequests()).toEqual([]);
+    expect(system.shown()).toEqual([]);
   });
 });
 

@@ -1,10 +1,11 @@
 import { nowMs, type Clock, type Timers } from '../../core/clock/clock';
 import { errorType, log } from '../../core/logging/log';
+import { isDeviceId } from '../device-runtime/device-id';
 import type { DeviceLease } from '../device-runtime/device-lease';
 import { dueAction, earliest } from '../device-runtime/due-rule';
 import type { RecordStore } from '../device-runtime/record-store';
 import { WakeTimer } from '../device-runtime/wake-timer';
-import { isNotificationId, channelProblem, requestProblem } from './notification-records';
+import { channelProblem, requestProblem } from './notification-records';
 import type {
   ActiveNotification,
   LaunchDetails,
@@ -140,7 +141,7 @@ export class LocalNotificationService implements NotificationService {
   }
 
   async cancel(id: number): Promise<void> {
-    if (!isNotificationId(id)) throw new TypeError('A notification id is a 32-bit integer');
+    if (!isDeviceId(id)) throw new TypeError('A notification id is a 32-bit integer');
     this.deps.requests.remove(String(id));
     this.showing.delete(id);
     this.stopRinging(id);

@@ -1,9 +1,6 @@
+import { isDeviceId } from '../device-runtime/device-id';
 import type { RecordCodec } from '../device-runtime/record-store';
 import type { NotificationChannel, NotificationDetails, NotificationRequest } from './port';
-
-function isInt32(value: unknown): value is number {
-  return Number.isInteger(value) && (value as number) >= -(2 ** 31) && (value as number) < 2 ** 31;
-}
 
 function isValidDate(value: unknown): value is Date {
   return value instanceof Date && !Number.isNaN(value.getTime());
@@ -11,11 +8,6 @@ function isValidDate(value: unknown): value is Date {
 
 function isStringOrNull(value: unknown): value is string | null {
   return value === null || typeof value === 'string';
-}
-
-/** Whether `id` is a notification id (a 32-bit integer). */
-export function isNotificationId(id: unknown): id is number {
-  return isInt32(id);
 }
 
 /** What is wrong with a channel, or null when nothing is. */
@@ -51,7 +43,7 @@ function detailsProblem(details: NotificationDetails): string | null {
 
 /** What is wrong with a request, or null when nothing is. */
 export function requestProblem(request: NotificationRequest): string | null {
-  if (!isInt32(request.id)) return 'id must be a 32-bit integer';
+  if (!isDeviceId(request.id)) return 'id must be a 32-bit integer';
   if (typeof request.title !== 'string' || typeof request.body !== 'string') return 'title and body must be strings';
   if (!isValidDate(request.at)) return 'time must be a valid date';
   if (!isStringOrNull(request.payload)) return 'payload must be a string or null';
@@ -85,6 +77,7 @@ function decodeChannel(json: unknown): NotificationChannel | null {
 export const channelCodec: RecordCodec<NotificationChannel> = {
   encode: (channel) => ({ ...channel }),
   decode: decodeChannel,
+  keyOf: (channel) => channel.id,
 };
 
 function dateFrom(ms: unknown): Date | null {
@@ -131,4 +124,5 @@ export const requestCodec: RecordCodec<NotificationRequest> = {
     } as NotificationRequest;
     return requestProblem(request) === null ? request : null;
   },
+  keyOf: (request) => String(request.id),
 };

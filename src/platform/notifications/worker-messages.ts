@@ -1,5 +1,5 @@
+import { isDeviceId } from '../device-runtime/device-id';
 import type { NotificationRequest, NotificationResponse } from './port';
-import { isNotificationId } from './notification-records';
 import type { LaunchCacheName, LaunchEntryPath, LaunchQueryParameter, ShownNotificationData, WorkerMessage } from './worker-protocol';
 
 export const launchQueryParameter: LaunchQueryParameter = 'notificationLaunch';
@@ -24,7 +24,7 @@ export function shownDataFor(request: NotificationRequest): ShownNotificationDat
 export function readShownData(data: unknown): ShownNotificationData | null {
   if (typeof data !== 'object' || data === null) return null;
   const { id, payload, insistent } = data as Partial<Record<keyof ShownNotificationData, unknown>>;
-  if (!isNotificationId(id) || !(payload === null || typeof payload === 'string') || typeof insistent !== 'boolean') return null;
+  if (!isDeviceId(id) || !(payload === null || typeof payload === 'string') || typeof insistent !== 'boolean') return null;
   return { id, payload, insistent };
 }
 
@@ -32,7 +32,7 @@ export function readShownData(data: unknown): ShownNotificationData | null {
 export function readResponse(json: unknown): NotificationResponse | null {
   if (typeof json !== 'object' || json === null) return null;
   const { id, actionId, payload } = json as Partial<Record<keyof NotificationResponse, unknown>>;
-  if (!isNotificationId(id)) return null;
+  if (!isDeviceId(id)) return null;
   if (!(actionId === null || typeof actionId === 'string')) return null;
   if (!(payload === null || typeof payload === 'string')) return null;
   return { id, actionId, payload };
@@ -53,7 +53,7 @@ export function readWorkerMessage(data: unknown): WorkerEvent | null {
       return response ? { kind: 'response', response } : null;
     }
     case 'oravelunta.notification.closed':
-      return isNotificationId(message.id) ? { kind: 'closed', id: message.id } : null;
+      return isDeviceId(message.id) ? { kind: 'closed', id: message.id } : null;
     default:
       return null;
   }

@@ -33,19 +33,25 @@ describe('deleteAccount', () => {
       (path) => read(path) === null,
     ) && getAuthUser(test.cloud.context.sql, 'alice') === undefined;
 
+  const makeGuest = () => test.cloud.context.sql.prepare("UPDATE auth_users SET anonymous = 1 WHERE uid = 'alice'").run();
+
   it.each<[string, boolean, number]>([
     ['a fresh sign-in', false, 60_000],
     ['a guest who signed in long ago', true, 365 * 24 * 60 * 60 * 1000],
-  ])("deletes the data and account after %s, and nobody else's", async (_name, anonymous, ago) => {
-    const token = testIdToken(test.cloud, 'alice', { anonymous, authTime: test.cloud.context.now() - ago });
+  ])("deletes the data and account after %s, and nobody else's", async (_name, guest, ago) => {
+    if (guest) makeGuest();
+    const token = testIdToken(test.cloud, 'alice', { anonymous: guest, authTime: test.cloud.context.now() - ago });
     expect(await callFunction(test.cloud, 'deleteAccount', null, token)).toEqual({ status: 200, body: { result: {} } });
     expect(aliceGone()).toBe(true);
     expect(read('users/bob/reminders/r1')).toEqual({ title: 'b' });
     expect(read('supportTickets/t2')).toEqual({ uid: 'bob' });
   });
 
-  it('asks for a recent sign-in when the last one is older than five minutes', async () => {
-    const token = testIdToken(test.cloud, 'alice', { authTime: test.cloud.context.now() - RECENT_LOGIN_MS - 1000 });
+  it.each<[string, boolean]>([
+    ['an account whose last sign-in is older than five minutes', false],
+    ['a guest token kept from before the guest became an account', true],
+  ])('asks %s for a recent sign-in', async (_name, anonymousToken) => {
+    const token = testIdToken(test.cloud, 'alice', { anonymous: anonymousToken, authTime: test.cloud.context.now() - RECENT_LOGIN_MS - 1000 });
     const answer = await callFunction(test.cloud, 'deleteAccount', null, token);
     expect(answer).toEqual({
       status: 400,

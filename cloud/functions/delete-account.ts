@@ -1,4 +1,4 @@
-import { deleteAuthUser } from '../auth/users';
+import { deleteAuthUser, getAuthUser } from '../auth/users';
 import { serverDatabaseOf } from '../database/server-database';
 import { deleteUserData } from '../database/user-data';
 import { dropPushRegistrations } from '../push/registrations';
@@ -14,7 +14,9 @@ export const RECENT_LOGIN_MS = 5 * 60 * 1000;
 export const deleteAccount: CallableHandler = (request, context) => {
   const { uid, claims } = request;
   if (!uid || !claims) throw new CallableError('unauthenticated', 'Sign in first.');
-  if (!claims.anonymous && context.now() - claims.authTime > RECENT_LOGIN_MS) {
+  // The account decides, not the token: a token from its guest days must not skip the check.
+  const isGuest = getAuthUser(context.sql, uid)?.anonymous === true;
+  if (!isGuest && context.now() - claims.authTime > RECENT_LOGIN_MS) {
     throw new CallableError('failed-precondition', 'Sign in again before deleting the account.', { reason: 'recent_login_required' });
   }
   const database = serverDatabaseOf(context);

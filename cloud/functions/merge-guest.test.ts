@@ -66,14 +66,16 @@ describe('mergeGuest', () => {
     ],
     ['a token of a real account', () => ({ guestIdToken: testIdToken(test.cloud, 'owner2') }), () => testIdToken(test.cloud, 'owner'), 403, 'permission-denied'],
     [
-      "the caller's own token",
-      () => ({ guestIdToken: testIdToken(test.cloud, 'guest', { anonymous: true }) }),
-      () => testIdToken(test.cloud, 'guest', { anonymous: true }),
+      "the caller's own token from its guest days",
+      () => ({ guestIdToken: testIdToken(test.cloud, 'owner', { anonymous: true }) }),
+      () => testIdToken(test.cloud, 'owner'),
       400,
       'invalid-argument',
     ],
+    ['a caller who is a guest too', () => ({ guestIdToken: guestToken() }), () => testIdToken(test.cloud, 'guest2', { anonymous: true }), 403, 'permission-denied'],
   ])('refuses %s and moves nothing', async (_name, data, caller, status, code) => {
     addTestUser(test.cloud, 'owner2');
+    addTestUser(test.cloud, 'guest2', true);
     await seedGuest();
     const answer = await callFunction(test.cloud, 'mergeGuest', data(), caller());
     expect(answer.status).toBe(status);

@@ -6,12 +6,16 @@ import { dropPushRegistrations } from '../push/registrations';
 import { CallableError, type CallableHandler } from './callable';
 
 /**
- * "mergeGuest" {guestIdToken}: the signed-in caller takes over the data of the guest the token names.
+ * "mergeGuest" {guestIdToken}: the signed-in account takes over the data of the guest the token names.
  * The token must be genuine and current, name a guest that is still a guest, and not the caller.
  * A guest already merged is gone, so calling again moves nothing.
  */
 export const mergeGuest: CallableHandler = (request, context) => {
   if (!request.uid) throw new CallableError('unauthenticated', 'Sign in first.');
+  // Only an account that replaced a guest takes a guest's data over.
+  if (getAuthUser(context.sql, request.uid)?.anonymous !== false) {
+    throw new CallableError('permission-denied', 'Only a signed-in account can take over a guest.');
+  }
   const data = request.data as { guestIdToken?: unknown } | null;
   const token = typeof data === 'object' && data !== null ? data.guestIdToken : undefined;
   if (typeof token !== 'string' || token.length === 0 || token.length > 4096) {

@@ -42,7 +42,7 @@ describe('a fresh install', () => {
     expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([language, direction]);
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(background);
     expect(await page.title()).toBe('Oravelunta');
-    expect(errors).toEqual([]);
+    expect(errors, errors.join('\n')).toEqual([]);
     await context.close();
   });
 });

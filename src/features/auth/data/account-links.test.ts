@@ -1,0 +1,12 @@
+import { describe, expect, it } from 'vitest';
+import { openCreateAccount, openLogIn } from './account-links';
+
+describe('account links', () => {
+  it('open the guest account pages above the current one', () => {
+    const pushed: string[] = [];
+    const navigator = { push: (location: string) => Promise.resolve(pushed.push(location)) };
+    openLogIn(navigator);
+    openCreateAccount(navigator);
+    expect(pushed).toEqual(['/account/log-in', '/account/create']);
+  });
+});

@@ -85,7 +85,7 @@ export class LocalWorkScheduler implements BackgroundWorkScheduler {
     const now = nowMs(this.deps.clock);
     const waiting: number[] = [];
     for (const task of this.deps.tasks.list()) {
-      const due = nextRunAt(task);
+      const due = nextRunAt(task, now);
       if (due > now) waiting.push(due);
       // Offline, a network task waits for the device to come back online; a running task for its end.
       else if ((!task.requiresNetwork || this.deps.network.isOnline()) && !this.inFlight.has(task.uniqueName))

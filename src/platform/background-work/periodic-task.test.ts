@@ -29,11 +29,15 @@ describe('registeredTask', () => {
 });
 
 describe('nextRunAt', () => {
+  const now = 10_000;
   it.each([
     ['one period after the last run', existing, 5_000 + hour],
     ['one period after the schedule began when it never ran', { ...existing, lastRun: null }, 1_000 + hour],
+    // The clock was set back, or the record edited: waiting for a last run still to come would stall the task.
+    ['now when the last run lies ahead', { ...existing, lastRun: now + 30 * 86_400_000 }, now],
+    ['now when the schedule begins ahead', { ...existing, scheduledFrom: now + 86_400_000, lastRun: null }, now],
   ])('is %s', (_case, task, expected) => {
-    expect(nextRunAt(task)).toBe(expected);
+    expect(nextRunAt(task, now)).toBe(expected);
   });
 });
 

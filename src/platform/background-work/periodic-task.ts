@@ -39,8 +39,13 @@ export function registeredTask(
   return { ...settings, scheduledFrom: nowMs, lastRun: null };
 }
 
-export function nextRunAt(task: PeriodicTask): number {
-  return (task.lastRun ?? task.scheduledFrom) + task.frequencyMs;
+/**
+ * One period after the last run, or after the schedule began. A last run that lies ahead (the clock was set back)
+ * makes the task due now: waiting for it would stall the task, and the run records a last run that is true again.
+ */
+export function nextRunAt(task: PeriodicTask, nowMs: number): number {
+  const since = task.lastRun ?? task.scheduledFrom;
+  return since > nowMs ? nowMs : since + task.frequencyMs;
 }
 
 export const periodicTaskCodec: RecordCodec<PeriodicTask> = {

@@ -196,6 +196,17 @@ describe('background work in the browser', () => {
     expect(runs).toEqual([]);
   });
 
+  it('runs a task whose last run lies ahead, the clock having been set back, and hourly from then', async () => {
+    const task = { uniqueName: 'u', taskName: 't', frequencyMs: hour, requiresNetwork: false, scheduledFrom: start, lastRun: start + 30 * 86_400_000 };
+    localStorage.setItem(`${periodicTaskKeyPrefix}u`, JSON.stringify(task));
+    await started(() => browserScheduler());
+    await time.advanceTo(start + hour);
+    expect(runs).toEqual([
+      ['t', start],
+      ['t', start + hour],
+    ]);
+  });
+
   it('runs only in the tab that holds the lease, also a task another tab registered', async () => {
     const other = await started(() => browserScheduler(() => new Promise(() => {})));
     const owner = await started(() => browserScheduler());

@@ -27,13 +27,11 @@ describe('text to speech in the browser', () => {
     const found = await page.evaluate(async () => {
       const tts = window.createTextToSpeech!();
       return {
-        languages: (await tts.getLanguages()).length,
         swahili: await tts.isLanguageAvailable('sw'),
         english: await tts.isLanguageAvailable('en'),
         klingon: await tts.isLanguageAvailable('tlh-XX'),
       };
     });
-    expect(found.languages).toBeGreaterThan(1);
     expect([found.swahili, found.english, found.klingon]).toEqual([true, true, false]);
   });
 

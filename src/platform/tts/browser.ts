@@ -1,6 +1,6 @@
 import { systemTimers, type Timers } from '../../core/clock/clock';
 import { SpeechSynthesisError, type TextToSpeech, type TtsVoice } from './port';
-import { normaliseTag, voiceForTag, webSpeechPitch, webSpeechRate } from './voice-match';
+import { voiceForTag, webSpeechPitch, webSpeechRate } from './voice-match';
 
 // Voices arrive asynchronously; with speech-dispatcher the first list takes about three seconds.
 const VOICES_WAIT_MS = 5000;
@@ -20,7 +20,7 @@ export class BrowserTextToSpeech implements TextToSpeech {
   private readonly Utterance: typeof SpeechSynthesisUtterance | undefined;
   private readonly timers: Timers;
   private readonly voicesWaitMs: number;
-  private voiceList: Promise<readonly BrowserVoice[]> | undefined;
+  private firstVoices: Promise<void> | undefined;
   // Chromium drops the events of an utterance nothing refers to any more.
   private readonly speaking = new Set<SpeechSynthesisUtterance>();
   private awaitCompletion = false;
@@ -34,9 +34,6 @@ export class BrowserTextToSpeech implements TextToSpeech {
     this.Utterance = 'Utterance' in options ? options.Utterance : globalThis.SpeechSynthesisUtterance;
     this.timers = options.timers ?? systemTimers;
     this.voicesWaitMs = options.voicesWaitMs ?? VOICES_WAIT_MS;
-    this.synthesis?.addEventListener('voiceschanged', () => {
-      this.voiceList = Promise.resolve(this.currentVoices());
-    });
   }
 
   awaitSpeakCompletion(wait: boolean): Promise<void> {
@@ -58,26 +55,9 @@ export class BrowserTextToSpeech implements TextToSpeech {
     return voiceForTag(await this.voices(), tag) !== undefined;
   }
 
-  async getLanguages(): Promise<readonly string[]> {
-    return [...new Set((await this.voices()).map((voice) => voice.locale))];
-  }
-
-  async getVoices(): Promise<readonly TtsVoice[]> {
-    return (await this.voices()).map(({ name, locale }) => ({ name, locale }));
-  }
-
   async setLanguage(tag: string): Promise<void> {
     this.language = tag.trim().replace(/_/g, '-');
     this.voice = voiceForTag(await this.voices(), tag)?.voice;
-  }
-
-  async setVoice(wanted: TtsVoice): Promise<void> {
-    const found = (await this.voices()).find(
-      (voice) => voice.name === wanted.name && normaliseTag(voice.locale) === normaliseTag(wanted.locale),
-    );
-    if (found === undefined) throw new SpeechSynthesisError('voice-unavailable');
-    this.voice = found.voice;
-    this.language = found.locale;
   }
 
   speak(text: string): Promise<number> {
@@ -112,30 +92,29 @@ export class BrowserTextToSpeech implements TextToSpeech {
     return Promise.resolve();
   }
 
-  private voices(): Promise<readonly BrowserVoice[]> {
-    this.voiceList ??= this.loadVoices();
-    return this.voiceList;
-  }
-
-  private currentVoices(): readonly BrowserVoice[] {
-    return (this.synthesis?.getVoices() ?? []).map((voice) => ({ name: voice.name, locale: voice.lang, voice }));
-  }
-
-  /** The voice list, waiting a while for the first one; a later voiceschanged replaces it. */
-  private async loadVoices(): Promise<readonly BrowserVoice[]> {
+  /**
+   * The voices on offer. A list still empty is waited for once, a while: the browser fills it asynchronously. Read
+   * afresh each time, so voices that come later are found, and no listener stays on the page's one synthesis.
+   */
+  private async voices(): Promise<readonly BrowserVoice[]> {
     const synthesis = this.synthesis;
     if (synthesis === undefined) return [];
     if (synthesis.getVoices().length === 0) {
-      await new Promise<void>((resolve) => {
-        const done = () => {
-          this.timers.clearTimeout(timer);
-          synthesis.removeEventListener('voiceschanged', done);
-          resolve();
-        };
-        const timer = this.timers.setTimeout(done, this.voicesWaitMs);
-        synthesis.addEventListener('voiceschanged', done);
-      });
+      this.firstVoices ??= this.voicesChanged(synthesis);
+      await this.firstVoices;
     }
-    return this.currentVoices();
+    return synthesis.getVoices().map((voice) => ({ name: voice.name, locale: voice.lang, voice }));
+  }
+
+  private voicesChanged(synthesis: SpeechSynthesis): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const done = () => {
+        this.timers.clearTimeout(timer);
+        synthesis.removeEventListener('voiceschanged', done);
+        resolve();
+      };
+      const timer = this.timers.setTimeout(done, this.voicesWaitMs);
+      synthesis.addEventListener('voiceschanged', done);
+    });
   }
 }

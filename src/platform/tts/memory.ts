@@ -1,5 +1,5 @@
 import { SpeechSynthesisError, type TextToSpeech, type TtsVoice } from './port';
-import { normaliseTag, voiceForTag } from './voice-match';
+import { voiceForTag } from './voice-match';
 
 export interface SpokenUtterance {
   text: string;
@@ -14,8 +14,7 @@ export type TtsCall =
   | { method: 'awaitSpeakCompletion'; value: boolean }
   | { method: 'setSpeechRate' | 'setPitch'; value: number }
   | { method: 'isLanguageAvailable' | 'setLanguage' | 'speak'; value: string }
-  | { method: 'setVoice'; value: TtsVoice }
-  | { method: 'getLanguages' | 'getVoices' | 'stop' };
+  | { method: 'stop' };
 
 /** An engine in memory: its voices are given by the test, utterances are recorded and end at once. */
 export class MemoryTextToSpeech implements TextToSpeech {
@@ -58,29 +57,10 @@ export class MemoryTextToSpeech implements TextToSpeech {
     return Promise.resolve(voiceForTag(this.voices, tag) !== undefined);
   }
 
-  getLanguages(): Promise<readonly string[]> {
-    this.calls.push({ method: 'getLanguages' });
-    return Promise.resolve([...new Set(this.voices.map((voice) => voice.locale))]);
-  }
-
-  getVoices(): Promise<readonly TtsVoice[]> {
-    this.calls.push({ method: 'getVoices' });
-    return Promise.resolve([...this.voices]);
-  }
-
   setLanguage(tag: string): Promise<void> {
     this.calls.push({ method: 'setLanguage', value: tag });
     this.language = tag;
     this.voice = voiceForTag(this.voices, tag);
-    return Promise.resolve();
-  }
-
-  setVoice(wanted: TtsVoice): Promise<void> {
-    this.calls.push({ method: 'setVoice', value: wanted });
-    const found = this.voices.find((voice) => voice.name === wanted.name && normaliseTag(voice.locale) === normaliseTag(wanted.locale));
-    if (found === undefined) return Promise.reject(new SpeechSynthesisError('voice-unavailable'));
-    this.voice = found;
-    this.language = found.locale;
     return Promise.resolve();
   }
 

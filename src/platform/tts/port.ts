@@ -13,12 +13,10 @@ export interface TextToSpeech {
   awaitSpeakCompletion(wait: boolean): Promise<void>;
   setSpeechRate(rate: number): Promise<void>;
   setPitch(pitch: number): Promise<void>;
+  /** Whether a voice speaks the tag: exactly, or for a bare language ("sw") any voice of that language. */
   isLanguageAvailable(tag: string): Promise<boolean>;
-  /** The locale tags of the voices on offer, each once. */
-  getLanguages(): Promise<readonly string[]>;
-  getVoices(): Promise<readonly TtsVoice[]>;
+  /** Speaks in the tag's voice from now on. */
   setLanguage(tag: string): Promise<void>;
-  setVoice(voice: TtsVoice): Promise<void>;
   /** 1 when the text was spoken (to its end, when awaiting completion); 0 when it was cut off by `stop` or a later speak. Rejects with a SpeechSynthesisError when the engine fails. */
   speak(text: string): Promise<number>;
   stop(): Promise<void>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserTextToSpeech } from './browser';
 import { MemoryTextToSpeech } from './memory';
-import { SpeechSynthesisError, type TextToSpeech, type TtsVoice } from './port';
+import type { TextToSpeech, TtsVoice } from './port';
 import { voiceForTag, webSpeechRate } from './voice-match';
 
 const voices: TtsVoice[] = [
@@ -86,12 +86,6 @@ describe.each<[string, () => TextToSpeech]>([
     expect(await make().isLanguageAvailable(tag)).toBe(available);
   });
 
-  it('lists the voices and their languages', async () => {
-    const engine = make();
-    expect(await engine.getLanguages()).toEqual(['en-US', 'sw-TZ', 'fr-FR']);
-    expect(await engine.getVoices()).toEqual(voices);
-  });
-
   it('speaks after the settings, answering 1', async () => {
     const engine = make();
     await engine.awaitSpeakCompletion(true);
@@ -99,10 +93,6 @@ describe.each<[string, () => TextToSpeech]>([
     await engine.setPitch(1);
     await engine.setLanguage('sw-TZ');
     expect(await engine.speak('Dawa saa mbili')).toBe(1);
-  });
-
-  it('refuses a voice it does not have', async () => {
-    await expect(make().setVoice({ name: 'Klingon', locale: 'tlh' })).rejects.toBeInstanceOf(SpeechSynthesisError);
   });
 });
 
@@ -159,6 +149,25 @@ describe('BrowserTextToSpeech', () => {
     synthesis.voices = asBrowserVoices(voices);
     synthesis.dispatchEvent(new Event('voiceschanged'));
     expect(await engine.isLanguageAvailable('fr')).toBe(true);
+  });
+
+  it('leaves no listener on the page\'s one synthesis once it has its voices, however many engines are made', async () => {
+    const synthesis = new FakeSynthesis([]);
+    let listeners = 0;
+    synthesis.addEventListener = (type: string, listener: EventListenerOrEventListenerObject | null) => {
+      listeners += 1;
+      EventTarget.prototype.addEventListener.call(synthesis, type, listener);
+    };
+    synthesis.removeEventListener = (type: string, listener: EventListenerOrEventListenerObject | null) => {
+      listeners -= 1;
+      EventTarget.prototype.removeEventListener.call(synthesis, type, listener);
+    };
+    const engines = [browserOver(synthesis, 5000), browserOver(synthesis, 5000), browserOver(synthesis, 5000)];
+    const answers = Promise.all(engines.map((engine) => engine.isLanguageAvailable('fr')));
+    synthesis.voices = asBrowserVoices(voices);
+    synthesis.dispatchEvent(new Event('voiceschanged'));
+    expect(await answers).toEqual([true, true, true]);
+    expect(listeners).toBe(0);
   });
 
   it('fails to speak where the browser has no speech synthesis', async () => {

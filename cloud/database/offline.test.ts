@@ -5,7 +5,7 @@ import { SnapshotRecorder } from '../../src/platform/cloud/database/database.con
 import type { QuerySnapshot } from '../../src/platform/cloud/database/port';
 import { openStorage } from '../storage';
 import { openServerDatabase, serverDatabaseOf } from './server-database';
-import { startTestDatabaseCloud, testIdToken } from './test-support';
+import { startTestDatabaseCloud, testIdToken, type TestDatabaseCloud } from './test-support';
 
 databaseOfflineContract('local cloud client', async () => {
   const test = await startTestDatabaseCloud();
@@ -19,14 +19,20 @@ databaseOfflineContract('local cloud client', async () => {
 });
 
 describe('local cloud client', () => {
-  it('refuses an expired token as unauthenticated', async () => {
+  it.each<[string, (test: TestDatabaseCloud, uid: string) => string]>([
+    ['expired', (test, uid) => testIdToken(test.cloud, uid, { expiresAt: test.cloud.context.now() - 1 })],
+    ['forged', () => 'eyJ1aWQiOiJhbGljZSJ9.forged'],
+  ])('keeps the writes of a user whose token is %s, and sends them once a valid token comes', async (_name, badToken) => {
     const test = await startTestDatabaseCloud();
     try {
-      const expired = test.client('alice', { token: (uid) => testIdToken(test.cloud, uid, { expiresAt: test.cloud.context.now() - 1 }) });
-      await expect(expired.db.getDoc(expired.db.doc('config/app'), { source: 'server' })).rejects.toMatchObject({ code: 'unauthenticated' });
-      const forged = test.client('alice', { token: () => 'eyJ1aWQiOiJhbGljZSJ9.forged' });
-      await expect(forged.db.setDoc(forged.db.doc('users/alice/reminders', 'r1'), { a: 1 })).rejects.toMatchObject({ code: 'unauthenticated' });
+      let valid = false;
+      const client = test.client('alice', { token: (uid) => (valid ? testIdToken(test.cloud, uid) : badToken(test, uid)) });
+      const write = client.db.setDoc(client.db.doc('users/alice/reminders', 'r1'), { a: 1 });
+      await expect(client.db.getDoc(client.db.doc('config/app'), { source: 'server' })).rejects.toMatchObject({ code: 'unavailable' });
       expect(serverDatabaseOf(test.cloud.context).service.readTrusted('users/alice/reminders/r1')).toBeNull();
+      valid = true;
+      await write;
+      expect(serverDatabaseOf(test.cloud.context).service.readTrusted('users/alice/reminders/r1')).toEqual({ a: 1 });
     } finally {
       await test.close();
     }

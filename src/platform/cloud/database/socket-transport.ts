@@ -24,11 +24,8 @@ export interface SocketTransportOptions {
 type Payload = { readonly type: string } & Record<string, unknown>;
 
 interface Request {
-  readonly message: ClientMessage;
   resolve(answer: Payload): void;
   reject(error: DatabaseError): void;
-  /** Retried once with a fresh token after an "unauthenticated" answer. */
-  retried: boolean;
 }
 
 function unavailable(): DatabaseError {
@@ -43,14 +40,12 @@ function errorOf(message: Payload): DatabaseError {
 /** The database's requests and listeners over the local cloud's WebSocket. */
 export class SocketTransport implements DatabaseTransport {
   private readonly socket: AuthenticatedSocket;
-  private readonly tokenSource: TokenSource;
   private nextId = 1;
   private readonly requests = new Map<number, Request>();
   private readonly sinks = new Map<number, RemoteSnapshotSink>();
   private readonly listenResults = new Map<number, Map<string, EncodedDocument>>();
 
   constructor(options: SocketTransportOptions) {
-    this.tokenSource = options.tokenSource;
     this.socket = new AuthenticatedSocket({ ...options, path: DATABASE_SOCKET_PATH });
   }
 
@@ -92,21 +87,9 @@ export class SocketTransport implements DatabaseTransport {
     }
     const request = this.requests.get(id);
     if (!request) return;
-    if (message.type !== 'error') {
-      this.requests.delete(id);
-      request.resolve(message);
-      return;
-    }
-    const error = errorOf(message);
-    if (error.code === 'unauthenticated' && !request.retried && this.tokenSource.currentUid() !== null) {
-      // The token may have expired on the way: send a fresh one and ask once more.
-      request.retried = true;
-      void this.socket.authenticate(true);
-      this.socket.send(request.message);
-      return;
-    }
     this.requests.delete(id);
-    request.reject(error);
+    if (message.type === 'error') request.reject(errorOf(message));
+    else request.resolve(message);
   }
 
   /** The listener's whole result, rebuilt from the server's differences. */
@@ -126,7 +109,7 @@ export class SocketTransport implements DatabaseTransport {
     const id = this.nextId++;
     const message = build(id);
     return new Promise<Payload>((resolve, reject) => {
-      this.requests.set(id, { message, resolve, reject, retried: false });
+      this.requests.set(id, { resolve, reject });
       this.socket.send(message);
     });
   }

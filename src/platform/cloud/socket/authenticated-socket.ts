@@ -57,6 +57,8 @@ function parse(text: string): ({ type: string } & Record<string, unknown>) | nul
 /**
  * A WebSocket to the local cloud that sends {type: "auth", token} first and again on every token change
  * (holding other messages meanwhile, so none goes out under the previous user), and reconnects with backoff.
+ * A signed-in user's socket never speaks for nobody: when no token can be had, or the server refuses the
+ * one sent (or closes the socket when it expires), the connection starts over with a fresh token.
  */
 export class AuthenticatedSocket {
   private readonly url: string;
@@ -69,6 +71,12 @@ export class AuthenticatedSocket {
   private closed = false;
   private held: string[] | null = null;
   private authedUid: string | null | undefined = undefined;
+  /** Users named in "auth" messages the server has not answered yet, oldest first. */
+  private awaitingReady: (string | null)[] = [];
+  /** Counts authentications, so that only the latest one speaks when the user changes during a token fetch. */
+  private authAttempts = 0;
+  /** The server refused the last token: ask for a fresh one next time. */
+  private refreshNext = false;
   private reconnectDelay = RECONNECT_FIRST_MS;
   private reconnectTimer: unknown = null;
   private readonly stopTokenWatch: () => void;
@@ -81,7 +89,7 @@ export class AuthenticatedSocket {
     if (!factory) throw new Error('No WebSocket implementation');
     this.WebSocketImpl = factory;
     this.stopTokenWatch = this.tokenSource.onTokenChange(() => {
-      if (this.socket?.readyState === OPEN) void this.authenticate(false);
+      if (this.socket?.readyState === OPEN) void this.authenticate();
     });
   }
 
@@ -108,9 +116,9 @@ export class AuthenticatedSocket {
       return;
     }
     this.socket = socket;
-    socket.onopen = () => void this.authenticate(false);
+    socket.onopen = () => void this.authenticate();
     socket.onmessage = (event) => {
-      if (typeof event.data === 'string') this.onText(event.data);
+      if (this.socket === socket && typeof event.data === 'string') this.onText(event.data);
     };
     socket.onerror = () => undefined;
     socket.onclose = () => {
@@ -135,23 +143,42 @@ export class AuthenticatedSocket {
     this.isConnected = false;
     this.held = null;
     this.authedUid = undefined;
+    this.awaitingReady = [];
     this.events?.onDisconnected();
   }
 
-  /** Sends the current id token (a fresh one when `forceRefresh`), holding other messages until it is out. */
-  async authenticate(forceRefresh: boolean): Promise<void> {
+  /** Ends the current connection as if it had been lost; `reconnect` says whether to connect again after a pause. */
+  private disconnect(reconnect: boolean): void {
+    const socket = this.socket;
+    if (!socket) return;
+    this.socket = null;
+    this.lost();
+    socket.close();
+    if (reconnect) this.scheduleReconnect();
+  }
+
+  /** Sends the current id token, holding other messages until it is out. */
+  private async authenticate(): Promise<void> {
     const socket = this.socket;
     if (!socket) return;
     this.held ??= [];
+    const attempt = ++this.authAttempts;
     const uid = this.tokenSource.currentUid();
-    let token: string | null = null;
+    let token: string | null;
     try {
-      token = uid === null ? null : await this.tokenSource.getIdToken(forceRefresh);
+      token = uid === null ? null : await this.tokenSource.getIdToken(this.refreshNext);
     } catch {
-      // Without a token the server answers "unauthenticated"; the next token change tries again.
+      token = null;
     }
-    if (this.socket !== socket || socket.readyState !== OPEN) return;
+    if (attempt !== this.authAttempts || this.socket !== socket || socket.readyState !== OPEN) return;
+    if (uid !== null && token === null) {
+      // An empty token would quietly make this socket speak for nobody: treat it as a lost connection.
+      this.disconnect(true);
+      return;
+    }
+    this.refreshNext = false;
     this.authedUid = uid;
+    this.awaitingReady.push(uid);
     socket.send(JSON.stringify({ type: 'auth', token }));
     const held = this.held ?? [];
     this.held = null;
@@ -162,6 +189,12 @@ export class AuthenticatedSocket {
     const message = parse(text);
     if (!message) return;
     if (message.type === 'ready') {
+      const asked = this.awaitingReady.shift();
+      if (asked !== undefined && asked !== null && message.uid !== asked) {
+        this.refreshNext = true;
+        this.disconnect(true);
+        return;
+      }
       this.reconnectDelay = RECONNECT_FIRST_MS;
       if (!this.isConnected) {
         this.isConnected = true;
@@ -175,7 +208,7 @@ export class AuthenticatedSocket {
   /** Sends when connected; a message sent before the socket speaks for the signed-in user waits for it. */
   send(message: unknown): void {
     if (!this.socket) return;
-    if (this.held === null && this.tokenSource.currentUid() !== this.authedUid) void this.authenticate(false);
+    if (this.held === null && this.tokenSource.currentUid() !== this.authedUid) void this.authenticate();
     const text = JSON.stringify(message);
     if (this.held) this.held.push(text);
     else this.socket.send(text);
@@ -186,9 +219,6 @@ export class AuthenticatedSocket {
     this.stopTokenWatch();
     if (this.reconnectTimer !== null) this.timers.clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
-    const socket = this.socket;
-    this.socket = null;
-    if (socket) this.lost();
-    socket?.close();
+    this.disconnect(false);
   }
 }

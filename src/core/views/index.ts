@@ -1,4 +1,5 @@
 export { ActionTile, type ActionTileProps } from './action-tile';
+export { AgreementCheckboxTile, type AgreementCheckboxTileProps } from './agreement-checkbox-tile';
 export type { AppIcon } from './app-icon';
 export { AppSnackBarHost, showAppSnackBar, snackBarDurationMs, useSnackBarContext, type SnackBarContext } from './app-snack-bar';
 export { EmptyStateBox, type EmptyStateBoxProps } from './empty-state-box';

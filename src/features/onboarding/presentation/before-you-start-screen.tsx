@@ -7,11 +7,8 @@ import { currentPalette } from '../../../app/theme/palette';
 import { errorType, log } from '../../../core/logging/log';
 import { useRead } from '../../../core/provider-scope';
 import { appSettingsProvider } from '../../../core/settings';
-import { PrimaryButton, showAppSnackBar, useSnackBarContext } from '../../../core/views';
+import { AgreementCheckboxTile, PrimaryButton, showAppSnackBar, useSnackBarContext } from '../../../core/views';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
-// The terms page shares the profile's agreement tile, one of the profile building blocks.
-// eslint-disable-next-line house/no-foreign-presentation
-import { AgreementCheckboxTile } from '../../profile/presentation/agreement-checkbox-tile';
 import { legalLinksProvider, urlOpenerProvider } from '../data/legal-links';
 
 export function BeforeYouStartScreen() {

@@ -1,7 +1,7 @@
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { appTextStyle } from '../../../app/theme/text-style';
-import { currentPalette } from '../../../app/theme/palette';
+import { appTextStyle } from '../../app/theme/text-style';
+import { currentPalette } from '../../app/theme/palette';
 
 export interface AgreementCheckboxTileProps {
   readonly checked: boolean;

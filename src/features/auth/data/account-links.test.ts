@@ -4,7 +4,12 @@ import { openCreateAccount, openLogIn } from './account-links';
 describe('account links', () => {
   it('open the guest account pages above the current one', () => {
     const pushed: string[] = [];
-    const navigator = { push: (location: string) => Promise.resolve(pushed.push(location)) };
+    const navigator = {
+      push: <T,>(location: string): Promise<T | undefined> => {
+        pushed.push(location);
+        return Promise.resolve(undefined);
+      },
+    };
     openLogIn(navigator);
     openCreateAccount(navigator);
     expect(pushed).toEqual(['/account/log-in', '/account/create']);

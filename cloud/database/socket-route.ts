@@ -16,6 +16,10 @@ import type { CloudContext } from '../context';
 import type { ServerDatabase } from './server-database';
 
 const MAX_LISTENERS_PER_SOCKET = 500;
+/** Close code for a socket whose sign-in no longer holds; the app connects again with a fresh token. */
+const CREDENTIALS_LAPSED = 4001;
+/** Node's timers take at most this many milliseconds. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 function encodeState(state: DocumentState): EncodedDocument {
   return { path: state.path, fields: state.data ? encodeFields(state.data) : null };
@@ -27,7 +31,9 @@ function asDatabaseError(error: unknown): DatabaseError {
 
 /** One app connection: its identity, its listeners and the requests it sends, answered in order. */
 export function serveDatabaseSocket(socket: WebSocket, context: CloudContext, database: ServerDatabase): void {
+  let token: string | null = null;
   let claims: IdTokenClaims | null = null;
+  let expiry: NodeJS.Timeout | undefined;
   const listeners = new Map<number, () => void>();
 
   const send = (message: ServerMessage) => {
@@ -37,9 +43,26 @@ export function serveDatabaseSocket(socket: WebSocket, context: CloudContext, da
     for (const stop of listeners.values()) stop();
     listeners.clear();
   };
-  // An expired token stops counting; the app then refreshes it and authenticates again.
-  const auth = (): DatabaseAuth | null =>
-    claims && claims.expiresAt > context.now() ? { uid: claims.uid, anonymous: claims.anonymous } : null;
+  const auth = (): DatabaseAuth | null => (claims ? { uid: claims.uid, anonymous: claims.anonymous } : null);
+
+  /**
+   * Whether the socket's sign-in still holds: its token unexpired, its account there and not signed out
+   * everywhere. When it no longer does, the socket (with its listeners) is closed rather than left
+   * speaking for nobody; the app comes back with a fresh token.
+   */
+  const signInHolds = (): boolean => {
+    if (token === null || authenticate(context, `Bearer ${token}`)) return true;
+    socket.close(CREDENTIALS_LAPSED, 'Sign in again');
+    return false;
+  };
+  const watchExpiry = () => {
+    clearTimeout(expiry);
+    if (!claims) return;
+    expiry = setTimeout(() => {
+      if (signInHolds()) watchExpiry();
+    }, Math.min(Math.max(claims.expiresAt - context.now(), 0) + 1, MAX_TIMER_MS));
+    expiry.unref();
+  };
 
   const handle = (text: string) => {
     const message = parseMessage(text);
@@ -50,13 +73,16 @@ export function serveDatabaseSocket(socket: WebSocket, context: CloudContext, da
       if (id !== null) send({ type: 'error', id, code, message: why });
     };
     try {
+      if (message.type !== 'auth' && !signInHolds()) return;
       switch (message.type) {
         case 'auth': {
-          const token = typeof message.token === 'string' ? message.token : null;
-          const next = token ? authenticate(context, `Bearer ${token}`) : null;
+          const offered = typeof message.token === 'string' ? message.token : null;
+          const next = offered ? authenticate(context, `Bearer ${offered}`) : null;
           // Listeners belong to the user who started them.
           if (next?.uid !== claims?.uid) stopListeners();
           claims = next;
+          token = next ? offered : null;
+          watchExpiry();
           send({ type: 'ready', uid: claims?.uid ?? null });
           return;
         }
@@ -132,5 +158,8 @@ export function serveDatabaseSocket(socket: WebSocket, context: CloudContext, da
     const chunks = Array.isArray(data) ? data : [data instanceof ArrayBuffer ? Buffer.from(data) : data];
     handle(Buffer.concat(chunks).toString('utf8'));
   });
-  socket.on('close', stopListeners);
+  socket.on('close', () => {
+    clearTimeout(expiry);
+    stopListeners();
+  });
 }

@@ -211,6 +211,7 @@ describe('shown notifications', () => {
     system.postRaw({ type: 'oravelunta.notification.response', response: { id: 'x', actionId: null, payload: null } });
     system.postRaw('hello');
     system.postRaw({ type: 'other' });
+    system.postRaw({ type: 'oravelunta.notification.response', response: { id: 1, actionId: 'done', payload: 'p1' } }, 'https://elsewhere.example');
     expect(responses).toEqual([]);
   });
 });

@@ -112,7 +112,7 @@ export class BrowserNotificationService extends LocalNotificationService {
       supported,
       requests: new LocalRecordStore(storage, pendingNotificationKeyPrefix, requestCodec),
       channels: new LocalRecordStore(storage, notificationChannelKeyPrefix, channelCodec),
-      display: supported && serviceWorker ? new WorkerNotificationDisplay(serviceWorker, options.iconUrl ?? '/favicon.svg') : noDisplay,
+      display: supported && serviceWorker ? new WorkerNotificationDisplay(serviceWorker, options.iconUrl ?? '/favicon.svg', scope.location.origin) : noDisplay,
       permission: api ? permissionOf(api) : { granted: () => false, request: () => Promise.resolve(false) },
       takeLaunchResponse: () => takeLaunchResponse(scope.location, scope.history, scope.caches),
       playInsistent: () => startAlarmTone(scope.AudioContext),

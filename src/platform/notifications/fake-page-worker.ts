@@ -64,7 +64,7 @@ export class FakeNotificationSystem {
   private readonly page: AppWindow = {
     focused: true,
     visibilityState: 'visible',
-    postMessage: (message: WorkerMessage) => this.container.dispatchEvent(new MessageEvent('message', { data: message })),
+    postMessage: (message: WorkerMessage) => this.postRaw(message),
     focus: () => Promise.reject(new DOMException('Not allowed to focus a window.', 'InvalidAccessError')),
   };
 
@@ -128,9 +128,9 @@ export class FakeNotificationSystem {
     this.remove(this.find(id));
   }
 
-  /** A message from some other source on the worker's channel. */
-  postRaw(data: unknown): void {
-    this.container.dispatchEvent(new MessageEvent('message', { data }));
+  /** A message on the page's channel from its service workers, by default from the app's origin. */
+  postRaw(data: unknown, origin: string = new URL(this.surroundings.scope).origin): void {
+    this.container.dispatchEvent(new MessageEvent('message', { data, origin }));
   }
 
   cache(name: string): FakeCache {

@@ -42,6 +42,8 @@ export class WorkerNotificationDisplay implements NotificationDisplay {
   constructor(
     private readonly container: ServiceWorkerContainer,
     private readonly iconUrl: string,
+    /** The page's origin: taps and actions are taken only from the app's own workers. */
+    private readonly origin: string,
   ) {}
 
   async show(request: NotificationRequest): Promise<void> {
@@ -70,6 +72,7 @@ export class WorkerNotificationDisplay implements NotificationDisplay {
 
   listen(listener: (event: WorkerEvent) => void): () => void {
     const onMessage = (message: MessageEvent) => {
+      if (message.origin !== this.origin) return;
       const event = readWorkerMessage(message.data);
       if (event) listener(event);
     };

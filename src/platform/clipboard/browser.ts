@@ -1,7 +1,7 @@
 import { ClipboardUnavailableError, type TextClipboard } from './port';
 
 export interface BrowserClipboardOptions {
-  clipboard?: Pick<Clipboard, 'writeText' | 'readText'> | undefined;
+  clipboard?: Pick<Clipboard, 'writeText'> | undefined;
   document?: Document;
 }
 
@@ -10,7 +10,7 @@ export interface BrowserClipboardOptions {
  * through a hidden text field and the copy command.
  */
 export class BrowserClipboard implements TextClipboard {
-  private readonly clipboard: Pick<Clipboard, 'writeText' | 'readText'> | undefined;
+  private readonly clipboard: Pick<Clipboard, 'writeText'> | undefined;
   private readonly document: Document;
 
   constructor(options: BrowserClipboardOptions = {}) {
@@ -21,11 +21,6 @@ export class BrowserClipboard implements TextClipboard {
   setText(text: string): Promise<void> {
     if (this.clipboard !== undefined) return this.clipboard.writeText(text);
     return this.copyThroughTextField(text);
-  }
-
-  async getText(): Promise<string | null> {
-    if (this.clipboard === undefined) return null;
-    return await this.clipboard.readText();
   }
 
   // eslint-disable-next-line @typescript-eslint/require-await -- a refused copy must reach the caller as a rejection

@@ -3,32 +3,41 @@ import { BrowserClipboard } from './browser';
 import { MemoryClipboard } from './memory';
 import { ClipboardUnavailableError, type TextClipboard } from './port';
 
-function navigatorClipboard() {
-  let held = '';
-  return {
-    writeText: vi.fn((text: string) => {
-      held = text;
-      return Promise.resolve();
-    }),
-    readText: vi.fn(() => Promise.resolve(held)),
-  };
+/** A clipboard under test and what the system clipboard behind it holds. */
+interface Subject {
+  readonly clipboard: TextClipboard;
+  held(): string | null;
 }
 
-describe.each<[string, () => TextClipboard]>([
-  ['memory', () => new MemoryClipboard()],
-  ['browser', () => new BrowserClipboard({ clipboard: navigatorClipboard() })],
+function browserSubject(): Subject {
+  let held: string | null = null;
+  const writeText = (text: string) => {
+    held = text;
+    return Promise.resolve();
+  };
+  return { clipboard: new BrowserClipboard({ clipboard: { writeText } }), held: () => held };
+}
+
+function memorySubject(): Subject {
+  const clipboard = new MemoryClipboard();
+  return { clipboard, held: () => clipboard.text };
+}
+
+describe.each<[string, () => Subject]>([
+  ['memory', memorySubject],
+  ['browser', browserSubject],
 ])('%s clipboard', (_, make) => {
-  it('gives back exactly the text put on it', async () => {
-    const clipboard = make();
+  it('holds exactly the text put on it', async () => {
+    const { clipboard, held } = make();
     await clipboard.setText('  support@example.org\n');
-    expect(await clipboard.getText()).toBe('  support@example.org\n');
+    expect(held()).toBe('  support@example.org\n');
   });
 });
 
 describe('BrowserClipboard', () => {
   it('passes on a refusal of the clipboard', async () => {
     const clipboard = new BrowserClipboard({
-      clipboard: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')), readText: () => Promise.resolve('') },
+      clipboard: { writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
     });
     await expect(clipboard.setText('x')).rejects.toMatchObject({ name: 'NotAllowedError' });
   });
@@ -46,7 +55,6 @@ describe('BrowserClipboard', () => {
       expect(execCommand).toHaveBeenCalledWith('copy');
       expect(copied).toEqual(['Copied text']);
       expect(document.querySelectorAll('textarea')).toHaveLength(0);
-      expect(await clipboard.getText()).toBeNull();
     } finally {
       Reflect.deleteProperty(document, 'execCommand');
     }
@@ -68,6 +76,6 @@ describe('MemoryClipboard', () => {
     await clipboard.setText('first');
     clipboard.failNext();
     await expect(clipboard.setText('second')).rejects.toThrow();
-    expect(await clipboard.getText()).toBe('first');
+    expect(clipboard.text).toBe('first');
   });
 });

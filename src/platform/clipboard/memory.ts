@@ -17,7 +17,4 @@ export class MemoryClipboard implements TextClipboard {
     return Promise.resolve();
   }
 
-  getText(): Promise<string | null> {
-    return Promise.resolve(this.text);
-  }
 }

@@ -32,12 +32,12 @@ export class BrowserShareSheet implements ShareSheet {
     this.timers = options.timers ?? systemTimers;
   }
 
-  async shareFiles(files: readonly ShareFile[], text: string, subject?: string): Promise<ShareOutcome> {
+  async shareFiles(files: readonly ShareFile[], text: string): Promise<ShareOutcome> {
     const webFiles = files.map((file) => new File([new Uint8Array(file.bytes)], file.name, { type: file.mimeType }));
     const { share, canShare } = this.navigator ?? {};
     if (share !== undefined && canShare?.call(this.navigator, { files: webFiles }) === true) {
       try {
-        await share.call(this.navigator, { files: webFiles, text, ...(subject === undefined ? {} : { title: subject }) });
+        await share.call(this.navigator, { files: webFiles, text });
         return 'shared';
       } catch (error) {
         const name = errorName(error);

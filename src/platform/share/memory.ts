@@ -3,7 +3,6 @@ import type { ShareFile, ShareOutcome, ShareSheet } from './port';
 export interface RecordedShare {
   files: ShareFile[];
   text: string;
-  subject: string | undefined;
 }
 
 /** A share sheet in memory: records what was shared and closes with the outcome the test chose. */
@@ -17,11 +16,11 @@ export class MemoryShareSheet implements ShareSheet {
     this.failure = error;
   }
 
-  shareFiles(files: readonly ShareFile[], text: string, subject?: string): Promise<ShareOutcome> {
+  shareFiles(files: readonly ShareFile[], text: string): Promise<ShareOutcome> {
     const failure = this.failure;
     this.failure = undefined;
     if (failure !== undefined) return Promise.reject(failure);
-    this.shares.push({ files: [...files], text, subject });
+    this.shares.push({ files: [...files], text });
     return Promise.resolve(this.outcome);
   }
 }

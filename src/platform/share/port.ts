@@ -10,5 +10,5 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'downloaded';
 
 export interface ShareSheet {
   /** Resolves when the sheet has closed; rejects when the files could be neither shared nor saved. */
-  shareFiles(files: readonly ShareFile[], text: string, subject?: string): Promise<ShareOutcome>;
+  shareFiles(files: readonly ShareFile[], text: string): Promise<ShareOutcome>;
 }

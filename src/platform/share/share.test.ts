@@ -36,13 +36,12 @@ describe('BrowserShareSheet', () => {
     vi.useRealTimers();
   });
 
-  it('shares the files with their names and types, the text and the subject where the browser can', async () => {
+  it('shares the files with their names and types, and the text, where the browser can', async () => {
     const share = vi.fn((_data: ShareData) => Promise.resolve());
     const sheet = new BrowserShareSheet({ navigator: { share, canShare: () => true } });
-    expect(await sheet.shareFiles(files, 'My Oravelunta data', 'Export')).toBe('shared');
+    expect(await sheet.shareFiles(files, 'My Oravelunta data')).toBe('shared');
     const data = share.mock.calls[0]![0];
     expect(data.text).toBe('My Oravelunta data');
-    expect(data.title).toBe('Export');
     expect(data.files!.map((file) => [file.name, file.type, file.size])).toEqual([
       ['oravelunta-data.json', 'application/json', 16],
       ['oravelunta-data-reminders.csv', 'text/csv', 6],
@@ -94,7 +93,7 @@ describe('MemoryShareSheet', () => {
     sheet.outcome = 'dismissed';
     sheet.failNext();
     await expect(sheet.shareFiles(files, 'first')).rejects.toThrow();
-    expect(await sheet.shareFiles(files, 'second', 'Subject')).toBe('dismissed');
-    expect(sheet.shares).toEqual([{ files, text: 'second', subject: 'Subject' }]);
+    expect(await sheet.shareFiles(files, 'second')).toBe('dismissed');
+    expect(sheet.shares).toEqual([{ files, text: 'second' }]);
   });
 });

@@ -40,6 +40,7 @@ const RETRY_FIRST_MS = 250;
 const RETRY_MAX_MS = 30_000;
 /** How long a read for the server waits for a connection that is being made. */
 const CONNECT_WAIT_MS = 5_000;
+const USER_CHANGED = 'The signed-in user changed';
 
 export interface DatabaseClientOptions {
   readonly transport: DatabaseTransport;
@@ -110,6 +111,9 @@ export class DatabaseClient implements CloudDatabase {
   private seq = 0;
   private uid: string | null;
   private isTerminated = false;
+  private stopping: Promise<void> | null = null;
+  /** Rejecters of the waits for pending writes under way. */
+  private readonly pendingWaits = new Set<(error: DatabaseError) => void>();
   private retryDelay = RETRY_FIRST_MS;
   private retryTimer: unknown = null;
   private persistChain: Promise<void> = Promise.resolve();
@@ -229,6 +233,8 @@ export class DatabaseClient implements CloudDatabase {
     const uid = this.tokenSource.currentUid();
     if (uid === this.uid) return;
     this.uid = uid;
+    // The previous user's writes wait for that user to sign in again.
+    this.cancelWaits(USER_CHANGED);
     // Listeners belong to the user who made them: they end without a further call.
     for (const listener of [...this.listeners]) this.endListener(listener);
     this.pump();
@@ -518,8 +524,8 @@ export class DatabaseClient implements CloudDatabase {
     if (writes.length > MAX_WRITES_PER_COMMIT) throw new DatabaseError('invalid-argument', `At most ${MAX_WRITES_PER_COMMIT} writes at once`);
     // The write belongs to whoever is signed in when it is made.
     const uid = this.uid;
+    // Made before any terminate, it is queued even when the client stops meanwhile (terminate waits for it).
     await this.loaded;
-    this.ensureUsable();
     this.seq += 1;
     const stored: StoredPendingCommit = { commitId: autoId(), uid, seq: this.seq, writes: writes.map(encodeWrite) };
     const commit = this.makePending(stored, writes, true);
@@ -576,9 +582,26 @@ export class DatabaseClient implements CloudDatabase {
 
   async waitForPendingWrites(): Promise<void> {
     this.ensureUsable();
+    const uid = this.uid;
     await this.loaded;
-    const mine = this.pending.filter((commit) => commit.stored.uid === this.uid);
-    await Promise.allSettled(mine.map((commit) => commit.settled));
+    if (uid !== this.uid) throw new DatabaseError('cancelled', USER_CHANGED);
+    const mine = this.pending.filter((commit) => commit.stored.uid === uid);
+    if (mine.length === 0) return;
+    await new Promise<void>((resolve, reject) => {
+      const cancel = (error: DatabaseError) => {
+        this.pendingWaits.delete(cancel);
+        reject(error);
+      };
+      this.pendingWaits.add(cancel);
+      void Promise.allSettled(mine.map((commit) => commit.settled)).then(() => {
+        if (this.pendingWaits.delete(cancel)) resolve();
+      });
+    });
+  }
+
+  /** Ends the waits for pending writes whose writes will not be answered in this session. */
+  private cancelWaits(why: string): void {
+    for (const cancel of [...this.pendingWaits]) cancel(new DatabaseError('cancelled', why));
   }
 
   // ---- lifecycle ----
@@ -596,8 +619,12 @@ export class DatabaseClient implements CloudDatabase {
     return Promise.resolve();
   }
 
-  async terminate(): Promise<void> {
-    if (this.isTerminated) return;
+  terminate(): Promise<void> {
+    this.stopping ??= this.stop();
+    return this.stopping;
+  }
+
+  private async stop(): Promise<void> {
     this.isTerminated = true;
     this.stopTokenWatch();
     if (this.retryTimer !== null) this.timers.clearTimeout(this.retryTimer);
@@ -610,8 +637,15 @@ export class DatabaseClient implements CloudDatabase {
   }
 
   async clearPersistence(): Promise<void> {
-    if (!this.isTerminated) throw new DatabaseError('failed-precondition', 'Terminate the client before clearing its offline copy');
+    if (!this.stopping) throw new DatabaseError('failed-precondition', 'Terminate the client before clearing its offline copy');
+    await this.stopping;
     await this.store.destroy();
+    // Unsent writes went with the copy: whoever waits for them learns it now.
+    const dropped = this.pending;
+    this.pending = [];
+    const why = 'The offline copy was cleared before the write reached the server';
+    this.cancelWaits(why);
+    for (const commit of dropped) commit.settle(new DatabaseError('cancelled', why));
   }
 }
 

@@ -100,6 +100,59 @@ export function databaseOfflineContract(name: string, makeHarness: () => Promise
       expect((await phone.db.getDoc(phone.db.doc('config/app'), { source: 'cache' }).catch(() => null))?.exists() ?? false).toBe(false);
     });
 
+    it('sends queued writes in order; a refused one takes back only its own change', async () => {
+      const phone = harness.client('alice', 'phone');
+      const ref = phone.db.doc('users/alice/reminders', 'r1');
+      await harness.goOffline();
+      const missing = phone.db.updateDoc(ref, { x: 1 });
+      const created = phone.db.setDoc(ref, { status: 'active', v: 1 });
+      const changed = phone.db.updateDoc(ref, { v: 2 });
+      expect((await phone.db.getDoc(ref, { source: 'cache' })).data()).toEqual({ status: 'active', v: 2 });
+      await harness.goOnline();
+      await expect(missing).rejects.toMatchObject({ code: 'not-found' });
+      await Promise.all([created, changed]);
+      expect(harness.adminGet('users/alice/reminders/r1')).toEqual({ status: 'active', v: 2 });
+      expect((await phone.db.getDoc(ref, { source: 'cache' })).data()).toEqual({ status: 'active', v: 2 });
+    });
+
+    it('keeps unsent writes waiting across terminate, and tells them they are gone when the copy is cleared', async () => {
+      const phone = harness.client('alice', 'phone');
+      await harness.goOffline();
+      const outcomes: string[] = [];
+      const note = (what: string, promise: Promise<void>) =>
+        promise.then(
+          () => outcomes.push(`${what} resolved`),
+          (error: unknown) => outcomes.push(`${what} ${(error as { code?: string }).code}`),
+        );
+      const write = note('write', phone.db.setDoc(phone.db.doc('users/alice/reminders', 'r1'), { status: 'active' }));
+      const wait = note('wait', phone.db.waitForPendingWrites());
+      await phone.db.terminate();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(outcomes).toEqual([]);
+      await phone.db.clearPersistence();
+      await Promise.all([write, wait]);
+      expect(outcomes.sort()).toEqual(['wait cancelled', 'write cancelled']);
+
+      await harness.goOnline();
+      const next = harness.client('alice', 'phone');
+      await next.db.waitForPendingWrites();
+      expect((await next.db.getDocs(next.db.collection('users/alice/reminders'), { source: 'cache' })).size).toBe(0);
+      expect(harness.adminGet('users/alice/reminders/r1')).toBeNull();
+    });
+
+    it('ends a wait for pending writes as cancelled when the user changes, and keeps the writes', async () => {
+      const phone = harness.client('alice', 'phone');
+      await harness.goOffline();
+      const write = phone.db.setDoc(phone.db.doc('users/alice/reminders', 'r1'), { status: 'active' });
+      const wait = phone.db.waitForPendingWrites();
+      phone.tokens.setUser('bob');
+      await expect(wait).rejects.toMatchObject({ code: 'cancelled' });
+      phone.tokens.setUser('alice');
+      await harness.goOnline();
+      await write;
+      expect(harness.adminGet('users/alice/reminders/r1')).toEqual({ status: 'active' });
+    });
+
     it("never sends one user's unsent writes as another user", async () => {
       const phone = harness.client('alice', 'phone');
       await harness.goOffline();

@@ -1,4 +1,5 @@
 import { wrap, type DBSchema, type IDBPDatabase } from 'idb';
+import { DatabaseError } from './database-error';
 import type { LocalStore, StoredPendingCommit } from './local-store';
 import type { EncodedDocument } from './protocol';
 
@@ -35,7 +36,16 @@ export class IndexedDbLocalStore implements LocalStore {
         request.result.createObjectStore('documents', { keyPath: 'path' });
         request.result.createObjectStore('pending', { keyPath: 'commitId' });
       };
-      this.db = wrap(request) as unknown as Promise<IDBPDatabase<OfflineCopySchema>>;
+      const opened = wrap(request) as unknown as Promise<IDBPDatabase<OfflineCopySchema>>;
+      request.addEventListener('success', () => {
+        // Another tab clears the copy (a sign-out there): let go at once, so the deletion neither waits
+        // for this tab nor happens later under the next user; the next use opens the copy afresh.
+        request.result.onversionchange = () => {
+          request.result.close();
+          if (this.db === opened) this.db = null;
+        };
+      });
+      this.db = opened;
     }
     return this.db;
   }
@@ -74,6 +84,11 @@ export class IndexedDbLocalStore implements LocalStore {
 
   async destroy(): Promise<void> {
     await this.close();
-    await wrap(this.factory.deleteDatabase(this.name));
+    const request = this.factory.deleteDatabase(this.name);
+    await new Promise<void>((resolve, reject) => {
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error ?? new Error('The offline copy was not deleted'));
+      request.onblocked = () => reject(new DatabaseError('failed-precondition', 'The offline copy is held open elsewhere'));
+    });
   }
 }

@@ -138,13 +138,22 @@ export interface CloudDatabase {
     options?: SnapshotListenOptions,
   ): Unsubscribe;
 
-  /** Resolves once every write made so far has been answered by the server (confirmed or refused). */
+  /**
+   * Resolves once every write the signed-in user made so far has been answered by the server (confirmed or
+   * refused); fails "cancelled" when the user changes or the offline copy is cleared first.
+   */
   waitForPendingWrites(): Promise<void>;
   /** Persistence is always on for the offline copy; kept so start-up code can state its settings. */
   settings(settings: DatabaseSettings): void;
   enablePersistence(): Promise<void>;
-  /** Stops the client: listeners end, later calls fail "failed-precondition". Unsent writes stay in the offline copy. */
+  /**
+   * Stops the client: listeners end, later calls fail "failed-precondition". Unsent writes stay in the
+   * offline copy for the next client, so their promises stay open.
+   */
   terminate(): Promise<void>;
-  /** Deletes the offline copy (with its unsent writes); only after `terminate`. */
+  /**
+   * Deletes the offline copy with its unsent writes, whose promises then fail "cancelled"; only after
+   * `terminate` (else "failed-precondition").
+   */
   clearPersistence(): Promise<void>;
 }

@@ -23,10 +23,11 @@ export function updateDisplayName(context: CloudContext, authorization: Authoriz
   return { user: profileBody(existingUser(context, user.uid)) };
 }
 
-export function sendEmailVerification(context: CloudContext, authorization: Authorization): void {
+/** `baseUrl` is the cloud's own address, which the mail's link leads to. */
+export function sendEmailVerification(context: CloudContext, authorization: Authorization, baseUrl: string): void {
   const { user } = requireBearer(context, authorization);
   if (!user.email) throw new AuthApiError('invalid-argument', 'The account has no email address.');
-  sendActionMail(context.sql, 'verifyEmail', user.uid, user.email, context.now());
+  sendActionMail(context.sql, 'verifyEmail', user.uid, user.email, context.now(), baseUrl);
 }
 
 /** Deletes the account itself; what it owns elsewhere is the callers' to remove. */
@@ -38,12 +39,12 @@ export function deleteUser(context: CloudContext, authorization: Authorization):
   deleteAuthUser(context.sql, user.uid);
 }
 
-export function sendPasswordReset(context: CloudContext, email: string): void {
+export function sendPasswordReset(context: CloudContext, email: string, baseUrl: string): void {
   checkEmail(email);
   const key = normalizeEmail(email);
   const uid = findUidByEmail(context.sql, key);
   if (!uid) throw new AuthApiError('user-not-found', 'There is no account with this email.');
-  sendActionMail(context.sql, 'resetPassword', uid, key, context.now());
+  sendActionMail(context.sql, 'resetPassword', uid, key, context.now(), baseUrl);
 }
 
 /** Applies the code of a verification or reset mail; a reset also ends every session of the account. */

@@ -38,3 +38,17 @@ export function credentialField(body: Record<string, unknown>): AuthCredential {
   }
   throw new AuthApiError('operation-not-allowed', 'This sign-in method is not available.');
 }
+
+/** The body type of an HTML form post. */
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+export function isFormBody(contentType: string | undefined): boolean {
+  return contentType?.split(';')[0]?.trim().toLowerCase() === FORM_CONTENT_TYPE;
+}
+
+/** The fields of a form post; a field sent twice keeps its last value. */
+export function parseFormBody(text: string): Record<string, string> {
+  const fields: Record<string, string> = Object.create(null) as Record<string, string>;
+  for (const [name, value] of new URLSearchParams(text)) fields[name] = value;
+  return fields;
+}

@@ -2,13 +2,27 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 import { AUTH_ROUTES, type ActionResultBody } from '../../src/platform/cloud/auth/protocol';
 import type { CloudContext } from '../context';
 import { applyActionCode, deleteUser, reloadUser, sendEmailVerification, sendPasswordReset, updateDisplayName } from './account-actions';
+import { listeningBaseUrl } from './action-link';
+import { sendActionPage } from './action-page';
+import { submitPasswordForm } from './action-page-flow';
 import { AuthApiError, authErrorStatus } from './auth-error';
-import { credentialField, nullableTextField, objectBody, optionalTextField, textField } from './request-body';
+import {
+  credentialField,
+  FORM_CONTENT_TYPE,
+  isFormBody,
+  nullableTextField,
+  objectBody,
+  optionalTextField,
+  parseFormBody,
+  textField,
+} from './request-body';
 import { linkCredential, reauthenticate, refreshIdToken, signOut } from './session-actions';
 import { signInAnonymously, signInWithCredential, signInWithPassword, signUp } from './sign-in';
 
 // Bodies of these routes carry passwords and tokens: they are never logged.
 export async function registerAuthRoutes(app: FastifyInstance, context: CloudContext): Promise<void> {
+  // Mailed links lead to where this server listens, whatever Host a request names.
+  const baseUrl = () => listeningBaseUrl(app.server.address());
   await app.register((scope, _options, done) => {
     scope.setErrorHandler((error: FastifyError, request, reply) => {
       if (error instanceof AuthApiError) return reply.code(authErrorStatus(error.code)).send(error.toBody());
@@ -51,16 +65,25 @@ export async function registerAuthRoutes(app: FastifyInstance, context: CloudCon
       updateDisplayName(context, request.headers.authorization, nullableTextField(objectBody(request.body), 'displayName')),
     );
     scope.post(AUTH_ROUTES.sendVerification, (request) => {
-      sendEmailVerification(context, request.headers.authorization);
+      sendEmailVerification(context, request.headers.authorization, baseUrl());
       return {};
     });
     scope.post(AUTH_ROUTES.passwordReset, (request) => {
-      sendPasswordReset(context, textField(objectBody(request.body), 'email'));
+      sendPasswordReset(context, textField(objectBody(request.body), 'email'), baseUrl());
       return {};
     });
-    scope.post(AUTH_ROUTES.action, async (request): Promise<ActionResultBody> => {
-      const body = objectBody(request.body);
-      return { kind: await applyActionCode(context, textField(body, 'code'), optionalTextField(body, 'newPassword')) };
+    scope.register((actions, _actionOptions, actionsDone) => {
+      // Only this route takes the action page's form posts; the others stay JSON-only, out of reach of other sites' forms.
+      actions.addContentTypeParser(FORM_CONTENT_TYPE, { parseAs: 'string' }, (_request, text, parsed) => {
+        parsed(null, parseFormBody(String(text)));
+      });
+      actions.post(AUTH_ROUTES.action, async (request, reply) => {
+        if (isFormBody(request.headers['content-type'])) return sendActionPage(reply, await submitPasswordForm(context, request.body));
+        const body = objectBody(request.body);
+        const result: ActionResultBody = { kind: await applyActionCode(context, textField(body, 'code'), optionalTextField(body, 'newPassword')) };
+        return result;
+      });
+      actionsDone();
     });
     done();
   });

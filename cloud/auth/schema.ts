@@ -50,7 +50,11 @@ export function createAuthTables(sql: Sql): void {
       subject TEXT NOT NULL,
       body TEXT NOT NULL,
       code TEXT NOT NULL,
+      link TEXT NOT NULL DEFAULT '',
       created_at INTEGER NOT NULL
     );
   `);
+  // Data folders from before mails carried a link keep their mails.
+  const outboxColumns = sql.prepare<[], { name: string }>('PRAGMA table_info(auth_outbox)').all();
+  if (!outboxColumns.some((column) => column.name === 'link')) sql.exec("ALTER TABLE auth_outbox ADD COLUMN link TEXT NOT NULL DEFAULT ''");
 }

@@ -1,0 +1,56 @@
+import type { CloudContext } from '../context';
+import { applyActionCode } from './account-actions';
+import { readActionCode } from './action-codes';
+import { AuthApiError } from './auth-error';
+import type { ActionPageView } from './action-page';
+import { objectBody, textField } from './request-body';
+
+const INVALID_LINK: ActionPageView = { kind: 'invalidLink' };
+
+/** The code and mode of a link, or null when either is missing or malformed. */
+function linkFields(fields: unknown): { mode: string; code: string } | null {
+  try {
+    const object = objectBody(fields);
+    return { mode: textField(object, 'mode'), code: textField(object, 'code') };
+  } catch (error) {
+    if (error instanceof AuthApiError) return null;
+    throw error;
+  }
+}
+
+function isRefusedCode(error: unknown): boolean {
+  return error instanceof AuthApiError && error.code === 'invalid-action-code';
+}
+
+/** Opening a mailed link: a verification applies at once, a reset first asks for the new password. */
+export async function openActionLink(context: CloudContext, query: unknown): Promise<ActionPageView> {
+  const link = linkFields(query);
+  if (!link) return INVALID_LINK;
+  try {
+    // A link whose mode is not its code's kind was altered: it does nothing.
+    if (readActionCode(context.sql, link.code, context.now()).kind !== link.mode) return INVALID_LINK;
+    if (link.mode === 'resetPassword') return { kind: 'passwordForm', code: link.code };
+    await applyActionCode(context, link.code, undefined);
+    return { kind: 'verified' };
+  } catch (error) {
+    if (isRefusedCode(error)) return INVALID_LINK;
+    throw error;
+  }
+}
+
+/** The password form posted back: a password that is refused shows the form again with the reason. */
+export async function submitPasswordForm(context: CloudContext, body: unknown): Promise<ActionPageView> {
+  const fields: Record<string, unknown> = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const code = fields.code;
+  if (typeof code !== 'string') return INVALID_LINK;
+  // The code is checked before the password, so only a live code is ever put back into the form.
+  const newPassword = typeof fields.newPassword === 'string' ? fields.newPassword : '';
+  try {
+    const kind = await applyActionCode(context, code, newPassword);
+    return kind === 'resetPassword' ? { kind: 'passwordChanged' } : { kind: 'verified' };
+  } catch (error) {
+    if (isRefusedCode(error)) return INVALID_LINK;
+    if (error instanceof AuthApiError) return { kind: 'passwordForm', code, problem: error.message };
+    throw error;
+  }
+}

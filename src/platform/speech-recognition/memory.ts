@@ -2,20 +2,35 @@ import type { ListenOptions, RecognitionStatus, RecognizerListeners, SpeechRecog
 
 export type RecognizerCall = 'initialize' | 'locales' | 'listen' | 'stop' | 'cancel';
 
-/** A recogniser in memory, driven by the test: it reports words, levels, statuses and errors when told. */
+/** The session being listened to: its options and what it has heard so far. */
+interface MemorySession {
+  readonly options: ListenOptions;
+  heard: string;
+}
+
+/**
+ * A recogniser in memory, driven by the test. Its sessions run as the browser's do: "listening" when they start,
+ * the words as partial results, and at the end the whole transcript (when stopped), "aborted" (when cancelled) or
+ * the error, then "notListening" and "done". `emitStatus` and `emitError` send a status or error on their own,
+ * for tests of late or stray reports.
+ */
 export class MemorySpeechRecognizer implements SpeechRecognizer {
   readonly calls: RecognizerCall[] = [];
   readonly listens: ListenOptions[] = [];
   available = true;
   localeIds: string[];
-  listening = false;
   private listeners: RecognizerListeners | undefined;
+  private session: MemorySession | undefined;
   private readonly listenFailures: Error[] = [];
   private localesFailure: Error | undefined;
 
   constructor(options: { available?: boolean; locales?: string[] } = {}) {
     this.available = options.available ?? true;
     this.localeIds = options.locales ?? ['en-US', 'sw-TZ'];
+  }
+
+  get listening(): boolean {
+    return this.session !== undefined;
   }
 
   /** The next listen rejects with this error. */
@@ -31,12 +46,31 @@ export class MemorySpeechRecognizer implements SpeechRecognizer {
     return this.listens.at(-1);
   }
 
-  emitWords(words: string, final = false): void {
-    this.lastListen?.onResult({ words, final });
+  /** The service hears these words: the whole transcript so far. */
+  emitWords(words: string): void {
+    const session = this.session;
+    if (session === undefined) return;
+    session.heard = words;
+    if (session.options.partialResults) session.options.onResult({ words, final: false });
   }
 
   emitLevel(level: number): void {
-    this.lastListen?.onSoundLevel(level);
+    this.session?.options.onSoundLevel(level);
+  }
+
+  /** The service ends the session by itself (its pause or listen limit), with what it heard. */
+  finishSession(): void {
+    const session = this.endSession();
+    if (session === undefined) return;
+    if (session.heard !== '') session.options.onResult({ words: session.heard, final: true });
+    this.reportEnd();
+  }
+
+  /** The service fails the session with this error code, which ends it without a final result. */
+  failWith(code: string): void {
+    if (this.endSession() === undefined) return;
+    this.listeners?.onError(code);
+    this.reportEnd();
   }
 
   emitStatus(status: RecognitionStatus): void {
@@ -63,19 +97,32 @@ export class MemorySpeechRecognizer implements SpeechRecognizer {
     const failure = this.listenFailures.shift();
     if (failure !== undefined) return Promise.reject(failure);
     this.listens.push(options);
-    this.listening = true;
+    // A session still running is dropped without a word, as a new listen drops it in the browser.
+    this.session = { options, heard: '' };
+    this.listeners?.onStatus('listening');
     return Promise.resolve();
   }
 
   stop(): Promise<void> {
     this.calls.push('stop');
-    this.listening = false;
+    this.finishSession();
     return Promise.resolve();
   }
 
   cancel(): Promise<void> {
     this.calls.push('cancel');
-    this.listening = false;
+    this.failWith('aborted');
     return Promise.resolve();
+  }
+
+  private endSession(): MemorySession | undefined {
+    const session = this.session;
+    this.session = undefined;
+    return session;
+  }
+
+  private reportEnd(): void {
+    this.listeners?.onStatus('notListening');
+    this.listeners?.onStatus('done');
   }
 }

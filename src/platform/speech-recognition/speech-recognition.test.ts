@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserSpeechRecognizer, type WebSpeechRecognition } from './browser';
 import { MemorySpeechRecognizer } from './memory';
-import { SpeechRecognitionUnavailableError, type ListenOptions, type RecognitionStatus } from './port';
+import { SpeechRecognitionUnavailableError, type ListenOptions, type RecognitionStatus, type SpeechRecognizer } from './port';
 import { recognitionErrorCode, rmsOf, soundLevelFromRms, transcriptOf } from './recognition-mapping';
 
 describe('mapping', () => {
@@ -288,23 +288,151 @@ describe('BrowserSpeechRecognizer', () => {
   });
 });
 
+/** Fires its own events as Chromium does: started after start, ended after stop, aborted and ended after abort. */
+class ChromiumRecognition extends FakeRecognition {
+  override start() {
+    super.start();
+    queueMicrotask(() => this.onstart?.());
+  }
+  override stop() {
+    super.stop();
+    queueMicrotask(() => this.onend?.());
+  }
+  override abort() {
+    super.abort();
+    queueMicrotask(() => {
+      this.onerror?.({ error: 'aborted' });
+      this.onend?.();
+    });
+  }
+}
+
+/** A recogniser under test and the service behind it. */
+interface Subject {
+  readonly recognizer: SpeechRecognizer;
+  hear(words: string): void;
+  /** The service loses its connection mid-session. */
+  loseNetwork(): void;
+}
+
+const recognizerSubjects: Array<[string, () => Subject]> = [
+  [
+    'memory',
+    () => {
+      const recognizer = new MemorySpeechRecognizer();
+      return { recognizer, hear: (words) => recognizer.emitWords(words), loseNetwork: () => recognizer.failWith('error_network') };
+    },
+  ],
+  [
+    'the browser',
+    () => {
+      FakeRecognition.instances = [];
+      const recognizer = new BrowserSpeechRecognizer({ Recognition: ChromiumRecognition, mediaDevices: undefined, AudioContext: undefined });
+      return {
+        recognizer,
+        hear: (words) => latest().say(words),
+        loseNetwork: () => {
+          latest().onerror?.({ error: 'network' });
+          latest().onend?.();
+        },
+      };
+    },
+  ],
+];
+
+describe.each(recognizerSubjects)('a listening session of the recogniser in %s', (_name, make) => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  async function listening(): Promise<{ subject: Subject; events: Event[] }> {
+    const subject = make();
+    const events: Event[] = [];
+    await subject.recognizer.initialize({ onStatus: (status) => events.push(['status', status]), onError: (code) => events.push(['error', code]) });
+    await subject.recognizer.listen(listenOptions(events));
+    await settle();
+    return { subject, events };
+  }
+
+  it('reports listening, the words as they come, and the whole transcript when stopped', async () => {
+    const { subject, events } = await listening();
+    subject.hear('kunywa dawa');
+    await subject.recognizer.stop();
+    await settle();
+    expect(events).toEqual([
+      ['status', 'listening'],
+      ['result', 'kunywa dawa', false],
+      ['result', 'kunywa dawa', true],
+      ['status', 'notListening'],
+      ['status', 'done'],
+    ]);
+  });
+
+  it('reports a cancelled session as aborted, without a final result', async () => {
+    const { subject, events } = await listening();
+    subject.hear('never mind');
+    await subject.recognizer.cancel();
+    await settle();
+    expect(events).toEqual([
+      ['status', 'listening'],
+      ['result', 'never mind', false],
+      ['error', 'aborted'],
+      ['status', 'notListening'],
+      ['status', 'done'],
+    ]);
+  });
+
+  it('reports a service error and ends, without a final result', async () => {
+    const { subject, events } = await listening();
+    subject.hear('half');
+    subject.loseNetwork();
+    await settle();
+    expect(events).toEqual([
+      ['status', 'listening'],
+      ['result', 'half', false],
+      ['error', 'error_network'],
+      ['status', 'notListening'],
+      ['status', 'done'],
+    ]);
+  });
+
+  it('drops a session that a new listen replaces, without a word from it', async () => {
+    const { subject, events } = await listening();
+    subject.hear('old words');
+    const second: Event[] = [];
+    await subject.recognizer.listen(listenOptions(second));
+    await settle();
+    subject.hear('new words');
+    expect(events).toEqual([
+      ['status', 'listening'],
+      ['result', 'old words', false],
+      ['status', 'listening'],
+    ]);
+    expect(second).toEqual([['result', 'new words', false]]);
+  });
+});
+
 describe('MemorySpeechRecognizer', () => {
-  it('plays what the test scripts to the latest listeners and session', async () => {
+  it('plays what the test scripts: failed listens, levels, a session ended by the service, stray reports', async () => {
     const recognizer = new MemorySpeechRecognizer({ locales: ['sw-TZ'] });
     const events: Event[] = [];
     await recognizer.initialize({ onStatus: (status) => events.push(['status', status]), onError: (code) => events.push(['error', code]) });
     recognizer.failNextListen();
     await expect(recognizer.listen(listenOptions(events))).rejects.toThrow();
     await recognizer.listen(listenOptions(events));
-    recognizer.emitStatus('listening');
     recognizer.emitLevel(4);
-    recognizer.emitWords('habari', true);
-    recognizer.emitError('error_no_match');
+    recognizer.emitWords('habari');
+    recognizer.finishSession();
+    expect(recognizer.listening).toBe(false);
+    recognizer.emitError('aborted');
+    recognizer.emitStatus('done');
     expect(events).toEqual([
       ['status', 'listening'],
       ['level', 4],
+      ['result', 'habari', false],
       ['result', 'habari', true],
-      ['error', 'error_no_match'],
+      ['status', 'notListening'],
+      ['status', 'done'],
+      ['error', 'aborted'],
+      ['status', 'done'],
     ]);
     expect(await recognizer.locales()).toEqual(['sw-TZ']);
     expect(recognizer.calls).toEqual(['initialize', 'listen', 'listen', 'locales']);

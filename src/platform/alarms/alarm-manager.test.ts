@@ -61,10 +61,16 @@ describe.each(makers)('the alarm manager in %s', (_name, make) => {
     expect(manager.scheduledAlarms()).toEqual([]);
   });
 
-  it('answers false and sets nothing for a callback that is not registered', async () => {
+  it.each([
+    ['a callback that is not registered', start + minute, 'unknown'],
+    // It would be dropped unrung: answering true would report an alarm that never comes.
+    ['a time that has long passed', start - lateGraceMs - 1, 'announceReminder'],
+  ])('answers false and sets nothing for %s', async (_case, atMs, callback) => {
     const manager = await started(make);
-    expect(await manager.oneShotAt(new Date(start + minute), 1, 'unknown', {})).toBe(false);
+    expect(await manager.oneShotAt(new Date(atMs), 1, callback, {})).toBe(false);
     expect(manager.scheduledAlarms()).toEqual([]);
+    await time.advanceBy(minute);
+    expect(rung).toEqual([]);
   });
 
   it('replaces an alarm with the same id, and cancels by id', async () => {

@@ -54,7 +54,7 @@ export class LocalAlarmManager implements AlarmManager {
     if (!isDeviceId(id)) throw new TypeError('An alarm id is a 32-bit integer');
     if (!(at instanceof Date) || Number.isNaN(at.getTime())) throw new TypeError('An alarm needs a valid time');
     if (!isAlarmParams(params)) throw new TypeError('Alarm parameters must be a map of JSON values');
-    if (!this.callbacks.has(callbackName)) return false;
+    if (!this.callbacks.has(callbackName) || dueAction(at.getTime(), nowMs(this.deps.clock)) === 'drop') return false;
     this.deps.alarms.put(String(id), { id, at: at.getTime(), callback: callbackName, params });
     this.fireDue();
     return true;

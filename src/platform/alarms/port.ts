@@ -18,7 +18,7 @@ export interface AlarmManager {
   registerAlarmCallback(name: string, callback: AlarmCallback): void;
   /**
    * Sets the alarm, replacing any alarm with the same id. Gives false, setting nothing, when no
-   * callback of that name is registered.
+   * callback of that name is registered or when the time has passed by more than an hour.
    */
   oneShotAt(at: Date, id: number, callbackName: string, params: AlarmParams): Promise<boolean>;
   cancel(id: number): Promise<void>;

@@ -21,11 +21,19 @@ export interface NotificationChannel {
   readonly audioUsage: AudioUsage;
 }
 
+/**
+ * A button on the notification. Tapping it dismisses the notification and opens the app, which receives the
+ * response: a browser runs no handler of the app in the background.
+ */
 export interface NotificationAction {
   readonly id: string;
   readonly title: string;
 }
 
+/**
+ * How one notification shows. It always alerts with sound and vibration, again when it replaces one with the same
+ * id, and a tap dismisses it; a browser has no full-screen intent.
+ */
 export interface NotificationDetails {
   /** Carried along so the channel is created if it does not exist yet. */
   readonly channel: NotificationChannel;

@@ -69,6 +69,15 @@ describe('AppRoot', () => {
   });
 
   it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ] as const)('in %s draws the physical sides of styles towards the %s', async (locale, start) => {
+    app = await appHarness({ preferences: { 'settings.locale': locale }, splashDelayMs: 1000 });
+    await app.start();
+    expect(getComputedStyle(screen.getByTestId('splash-progress')).transformOrigin).toBe(start);
+  });
+
+  it.each([
     ['the phone language', {}, ['sw-KE'], 'sw', 'ltr'],
     ['the saved language over the phone', { 'settings.locale': 'fr' }, ['sw-KE'], 'fr', 'ltr'],
     ['English for a phone in an unsupported language', {}, ['de-DE'], 'en', 'ltr'],

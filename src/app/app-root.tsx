@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
@@ -7,12 +8,14 @@ import { platformBrightnessProvider, preferredLocalesProvider } from '../core/de
 import { useRead, useWatch } from '../core/provider-scope';
 import { appSettingsProvider, themeModeProvider } from '../core/settings';
 import { AppSnackBarHost } from '../core/views';
+import { AppLanguage } from '../l10n/app-language';
 import { uiLanguageCode } from '../l10n/language-choice';
 import { LocalizationsScope } from '../l10n/localizations-scope';
 import { AppNavigatorContext } from './router/navigation-context';
 import { appNavigatorProvider, routerProvider } from './router/router-provider';
 import { buildAppTheme } from './theme/app-theme';
 import { paletteFor } from './theme/palette-choice';
+import { styleCacheFor } from './theme/style-cache';
 import { UpdateRequiredScreen } from './update-required-screen';
 import './theme/fonts';
 
@@ -35,7 +38,7 @@ function useThemeColor(color: string): void {
 
 /**
  * The whole app inside the provider container: the palette from the theme mode (following the phone in
- * "system"), the saved language or the phone's, and the router's pages; the update-required screen
+ * "system"), the saved language or the phone's (with styles mirrored right to left), and the router's pages; the update-required screen
  * replaces every page while the remote configuration demands a newer version.
  */
 export function AppRoot() {
@@ -60,15 +63,17 @@ export function AppRoot() {
   useThemeColor(palette.surface);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <LocalizationsScope locale={language}>
-        <AppSnackBarHost>
-          <AppNavigatorContext value={navigator}>
-            {updateRequired ? <UpdateRequiredScreen /> : <RouterProvider router={router} />}
-          </AppNavigatorContext>
-        </AppSnackBarHost>
-      </LocalizationsScope>
-    </ThemeProvider>
+    <CacheProvider value={styleCacheFor(AppLanguage.fromCode(language).textDirection)}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <LocalizationsScope locale={language}>
+          <AppSnackBarHost>
+            <AppNavigatorContext value={navigator}>
+              {updateRequired ? <UpdateRequiredScreen /> : <RouterProvider router={router} />}
+            </AppNavigatorContext>
+          </AppSnackBarHost>
+        </LocalizationsScope>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }

@@ -20,7 +20,8 @@ function SplashProgress({ durationMs }: { readonly durationMs: number }) {
           height: '100%',
           borderRadius: '2px',
           backgroundColor: currentPalette.primary,
-          transformOrigin: (theme) => (theme.direction === 'rtl' ? 'right' : 'left'),
+          // The right-to-left style cache turns this to the right edge.
+          transformOrigin: 'left',
           ...(durationMs > 0 ? { animation: `${fill} ${durationMs}ms cubic-bezier(0.42, 0, 0.58, 1) both` } : {}),
         }}
       />

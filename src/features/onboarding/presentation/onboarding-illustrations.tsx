@@ -14,11 +14,12 @@ export function CalendarBellIllustration() {
     [faintWhite, faintWhite, faintWhite, faintWhite, 'transparent'],
   ];
   return (
-    <Box aria-hidden sx={{ position: 'relative', width: 200, height: 190, direction: 'ltr' }}>
+    // The dir attribute and logical sides are left alone by the right-to-left style cache, so the card keeps its sides.
+    <Box aria-hidden dir="ltr" sx={{ position: 'relative', width: 200, height: 190 }}>
       <Box
         sx={{
           position: 'absolute',
-          left: 0,
+          insetInlineStart: 0,
           top: 20,
           width: 182,
           height: 152,
@@ -39,13 +40,13 @@ export function CalendarBellIllustration() {
           </Box>
         ))}
       </Box>
-      {[48, 124].map((left) => (
-        <Box key={left} sx={{ position: 'absolute', top: 8, left, width: 10, height: 26, borderRadius: '5px', backgroundColor: '#FFFFFF' }} />
+      {[48, 124].map((start) => (
+        <Box key={start} sx={{ position: 'absolute', top: 8, insetInlineStart: start, width: 10, height: 26, borderRadius: '5px', backgroundColor: '#FFFFFF' }} />
       ))}
       <Box
         sx={{
           position: 'absolute',
-          right: 0,
+          insetInlineEnd: 0,
           bottom: 0,
           width: 72,
           height: 72,

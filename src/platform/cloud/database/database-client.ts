@@ -162,7 +162,7 @@ export class DatabaseClient implements CloudDatabase {
     this.isLoaded = true;
     if (this.isTerminated) return;
     this.transport.start({ onConnected: () => this.onConnected(), onDisconnected: () => this.onDisconnected() });
-    for (const listener of this.listeners) this.attach(listener);
+    for (const listener of this.documentListenersFirst()) this.attach(listener);
   }
 
   private makePending(stored: StoredPendingCommit, writes: readonly Write[], awaited: boolean): PendingCommit {
@@ -212,7 +212,7 @@ export class DatabaseClient implements CloudDatabase {
     // A fresh connection is the moment to send again, not the end of an earlier pause.
     if (this.retryTimer !== null) this.timers.clearTimeout(this.retryTimer);
     this.retryTimer = null;
-    for (const listener of this.listeners) {
+    for (const listener of this.documentListenersFirst()) {
       listener.synced = false;
       this.listenRemote(listener);
     }
@@ -361,6 +361,15 @@ export class DatabaseClient implements CloudDatabase {
   private attach(listener: ClientListener): void {
     if (this.transport.connected) this.listenRemote(listener);
     this.emit(listener);
+  }
+
+  /**
+   * A document's own snapshot then comes before that of a query it left, so the document is known to
+   * have changed (not vanished) when the query result drops it.
+   */
+  private documentListenersFirst(): ClientListener[] {
+    const all = [...this.listeners];
+    return [...all.filter((l) => l.target.kind === 'doc'), ...all.filter((l) => l.target.kind === 'query')];
   }
 
   private listenRemote(listener: ClientListener): void {

@@ -276,6 +276,21 @@ export function databaseContract(name: string, makeHarness: () => Promise<Databa
         expect(recorder.snapshots).toHaveLength(count);
       });
 
+      it('never shows a document as missing while it leaves a query that is listened to as well', async () => {
+        const phone = await harness.client('alice');
+        await phone.db.setDoc(phone.db.doc('users/alice/reminders', 'r1'), { status: 'active' });
+        const active = new SnapshotRecorder<QuerySnapshot>();
+        alice.db.onSnapshot(query(alice.db.collection('users/alice/reminders'), where('status', '==', 'active')), active);
+        await active.waitFor((s) => s.size === 1 && !s.metadata.fromCache);
+        const one = new SnapshotRecorder<DocumentSnapshot>();
+        alice.db.onSnapshot(alice.db.doc('users/alice/reminders', 'r1'), one, { includeMetadataChanges: true });
+        await one.waitFor((s) => s.exists() && !s.metadata.fromCache);
+        await phone.db.updateDoc(phone.db.doc('users/alice/reminders', 'r1'), { status: 'completed' });
+        await one.waitFor((s) => s.data()?.status === 'completed');
+        await active.waitFor((s) => s.empty);
+        expect(one.snapshots.map((s) => s.exists())).not.toContain(false);
+      });
+
       it('ends the listeners of a user who signs out, and sends nothing more', async () => {
         const recorder = new SnapshotRecorder<QuerySnapshot>();
         alice.db.onSnapshot(alice.db.collection('users/alice/reminders'), recorder);

@@ -60,6 +60,15 @@ function sameResult(a: readonly DocumentState[] | null, b: readonly DocumentStat
 }
 
 /**
+ * Document listeners before query listeners: a client then learns what became of a document that left
+ * a query result before it hears that it left, and never shows it as missing meanwhile.
+ */
+function byDocumentsFirst<T extends { readonly target: ListenTarget }>(listeners: Iterable<T>): T[] {
+  const all = [...listeners];
+  return [...all.filter((l) => 'doc' in l.target), ...all.filter((l) => !('doc' in l.target))];
+}
+
+/**
  * The database's rules and operations over a storage: every read, query, write and listener goes
  * through `decideAccess`. The local cloud and the memory fake both run this.
  */
@@ -179,13 +188,13 @@ export class DocumentService {
 
   /** Re-reads every listener's target, for changes made outside this process (admin commands). */
   refreshListeners(): void {
-    for (const listener of [...this.listeners]) this.evaluate(listener);
+    for (const listener of byDocumentsFirst(this.listeners)) this.evaluate(listener);
   }
 
   private notify(paths: readonly string[]): void {
     const collections = new Set(paths.map(parentPath));
     const changed = new Set(paths);
-    for (const listener of [...this.listeners]) {
+    for (const listener of byDocumentsFirst(this.listeners)) {
       const { target } = listener;
       const touched = 'doc' in target ? changed.has(target.doc) : collections.has(target.query.collection);
       // A message listener also depends on its ticket (its owner decides access).

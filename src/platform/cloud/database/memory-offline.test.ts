@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { SnapshotRecorder } from './database.contract';
 import { databaseOfflineContract } from './database-offline.contract';
 import { MemoryLocalStore } from './local-store';
 import { MemoryCloudBackend, MemoryCloudDatabase } from './memory';
+import { query, where, type DocumentSnapshot, type QuerySnapshot } from './port';
 import { TestTokenSource } from './testing';
 
 databaseOfflineContract('memory', () => {
@@ -33,6 +35,29 @@ databaseOfflineContract('memory', () => {
     close: async () => {
       await Promise.all(clients.map((db) => db.terminate()));
     },
+  });
+});
+
+describe('memory client reconnecting', () => {
+  it('never shows a document as missing when a query it left while offline catches up', async () => {
+    const backend = new MemoryCloudBackend();
+    const db = new MemoryCloudDatabase({ tokenSource: new TestTokenSource('alice'), backend });
+    const phone = new MemoryCloudDatabase({ tokenSource: new TestTokenSource('alice'), backend });
+    await phone.setDoc(phone.doc('users/alice/reminders', 'r1'), { status: 'active' });
+    const active = new SnapshotRecorder<QuerySnapshot>();
+    db.onSnapshot(query(db.collection('users/alice/reminders'), where('status', '==', 'active')), active);
+    await active.waitFor((s) => s.size === 1 && !s.metadata.fromCache);
+    const one = new SnapshotRecorder<DocumentSnapshot>();
+    db.onSnapshot(db.doc('users/alice/reminders', 'r1'), one, { includeMetadataChanges: true });
+    await one.waitFor((s) => s.exists() && !s.metadata.fromCache);
+
+    db.goOffline();
+    await phone.updateDoc(phone.doc('users/alice/reminders', 'r1'), { status: 'completed' });
+    db.goOnline();
+    await one.waitFor((s) => s.data()?.status === 'completed');
+    await active.waitFor((s) => s.empty);
+    expect(one.snapshots.map((s) => s.exists())).not.toContain(false);
+    await Promise.all([db.terminate(), phone.terminate()]);
   });
 });
 

@@ -148,6 +148,16 @@ describe('the device platform in the browser', () => {
     expect(await page.evaluate(() => window.platform!.notifications.pendingRequests().then((p) => p.map((r) => r.id)))).toEqual([201]);
   });
 
+  it('rings an alarm that is still shown again after a reload', async () => {
+    const { page } = await openPlatformPage(await grantedContext());
+    const request = await schedule(page, 401, 500);
+    await page.waitForFunction(() => window.platform!.notifications.ringingIds().includes(401), undefined, { timeout: 10_000 });
+    await page.reload();
+    await page.waitForFunction(() => window.platform !== undefined);
+    await page.waitForFunction(() => window.platform!.notifications.ringingIds().includes(401), undefined, { timeout: 10_000 });
+    expect(await page.evaluate(() => window.platform!.notifications.activeNotifications())).toEqual([{ id: 401, payload: request.payload }]);
+  });
+
   it('runs the device services in one tab only, and in the next one when that tab closes', async () => {
     await grantedContext();
     const first = await openPlatformPage(context);

@@ -4,7 +4,7 @@ import { heldLease } from '../device-runtime/device-lease';
 import { ManualTime } from '../device-runtime/manual-time';
 import { BrowserNotificationService, notificationSettingsHelpLocation, pendingNotificationKeyPrefix } from './browser';
 import { FakeNotificationSystem } from './fake-page-worker';
-import { ringCheckMs } from './local-notification-service';
+import { ringCheckMs } from './insistent-ringing';
 import { startAlarmTone, type AudioContextConstructor } from './looping-sound';
 import type { NotificationRequest, NotificationResponse } from './port';
 import { showOptionsFor } from './worker-display';

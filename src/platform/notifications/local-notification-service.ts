@@ -16,6 +16,7 @@ import type {
   NotificationService,
   PendingNotification,
 } from './port';
+import { InsistentRinging, type LoopingSound } from './insistent-ringing';
 import type { WorkerEvent } from './worker-messages';
 
 export interface ShownNotification {
@@ -40,10 +41,6 @@ export interface NotificationPermission {
   request(): Promise<boolean>;
 }
 
-export interface LoopingSound {
-  stop(): void;
-}
-
 export interface LocalNotificationDependencies {
   readonly supported: boolean;
   readonly requests: RecordStore<NotificationRequest>;
@@ -60,9 +57,6 @@ export interface LocalNotificationDependencies {
   readonly lease: DeviceLease;
 }
 
-/** How often a ringing notification is checked for being gone without word from the system. */
-export const ringCheckMs = 5_000;
-
 const notLaunched: LaunchDetails = { launchedByNotification: false, response: null };
 
 /**
@@ -76,8 +70,7 @@ export class LocalNotificationService implements NotificationService {
   private initialized = false;
   private onResponse: ((response: NotificationResponse) => void) | null = null;
   private readonly wake: WakeTimer;
-  private readonly ringing = new Map<number, LoopingSound>();
-  private ringCheck: unknown = null;
+  private readonly ringing: InsistentRinging;
   /** Ids being shown right now; a cancel removes its id so the late show is taken back. */
   private readonly showing = new Set<number>();
   private launch: Promise<NotificationResponse | null> | null = null;
@@ -87,6 +80,9 @@ export class LocalNotificationService implements NotificationService {
   constructor(private readonly deps: LocalNotificationDependencies) {
     this.supported = deps.supported;
     this.wake = new WakeTimer(deps.clock, deps.timers, () => this.fireDue());
+    this.ringing = new InsistentRinging(deps.playInsistent, deps.timers, async () =>
+      (await deps.display.shown()).map((shown) => shown.id),
+    );
   }
 
   /** Whether this context holds the lease and fires the notifications. */
@@ -96,7 +92,7 @@ export class LocalNotificationService implements NotificationService {
 
   /** Ids of the shown notifications whose sound is playing here. */
   ringingIds(): number[] {
-    return [...this.ringing.keys()];
+    return this.ringing.ids();
   }
 
   async initialize(options: NotificationInitOptions): Promise<void> {
@@ -144,7 +140,7 @@ export class LocalNotificationService implements NotificationService {
     if (!isDeviceId(id)) throw new TypeError('A notification id is a 32-bit integer');
     this.deps.requests.remove(String(id));
     this.showing.delete(id);
-    this.stopRinging(id);
+    this.ringing.silence(id);
     this.fireDue();
     if (this.supported) await this.deps.display.close(id);
   }
@@ -152,7 +148,7 @@ export class LocalNotificationService implements NotificationService {
   async cancelAll(): Promise<void> {
     this.deps.requests.clear();
     this.showing.clear();
-    for (const id of this.ringingIds()) this.stopRinging(id);
+    this.ringing.silenceAll();
     this.wake.clear();
     if (this.supported) await this.deps.display.closeAll();
   }
@@ -219,7 +215,7 @@ export class LocalNotificationService implements NotificationService {
     this.running = false;
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
     this.wake.clear();
-    for (const id of this.ringingIds()) this.stopRinging(id);
+    this.ringing.silenceAll();
   }
 
   private async start(): Promise<void> {
@@ -229,7 +225,7 @@ export class LocalNotificationService implements NotificationService {
     this.fireDue();
     try {
       // A reload silences the page; alarms still shown ring again.
-      for (const shown of await this.deps.display.shown()) if (shown.insistent) this.startRinging(shown.id);
+      for (const shown of await this.deps.display.shown()) if (shown.insistent) this.ringing.ring(shown.id);
     } catch (error) {
       log(`shown notifications not read: ${errorType(error)}`, 'alerts');
     }
@@ -243,8 +239,8 @@ export class LocalNotificationService implements NotificationService {
         await this.deps.display.close(request.id);
         return;
       }
-      if (request.details.insistent) this.startRinging(request.id);
-      else this.stopRinging(request.id);
+      if (request.details.insistent) this.ringing.ring(request.id);
+      else this.ringing.silence(request.id);
     } catch (error) {
       log(`notification not shown: ${errorType(error)}`, 'alerts');
     } finally {
@@ -254,41 +250,14 @@ export class LocalNotificationService implements NotificationService {
 
   private onDisplayEvent(event: WorkerEvent): void {
     if (event.kind === 'closed') {
-      this.stopRinging(event.id);
+      this.ringing.silence(event.id);
       return;
     }
-    this.stopRinging(event.response.id);
+    this.ringing.silence(event.response.id);
     try {
       this.onResponse?.(event.response);
     } catch (error) {
       log(`notification response not handled: ${errorType(error)}`, 'alerts');
-    }
-  }
-
-  private startRinging(id: number): void {
-    if (this.ringing.has(id)) return;
-    this.ringing.set(id, this.deps.playInsistent());
-    this.ringCheck ??= this.deps.timers.setInterval(() => void this.stopRingingForGone(), ringCheckMs);
-  }
-
-  private stopRinging(id: number): void {
-    const sound = this.ringing.get(id);
-    if (!sound) return;
-    sound.stop();
-    this.ringing.delete(id);
-    if (this.ringing.size === 0 && this.ringCheck !== null) {
-      this.deps.timers.clearInterval(this.ringCheck);
-      this.ringCheck = null;
-    }
-  }
-
-  /** The system does not always say when a notification goes (cleared elsewhere), so look. */
-  private async stopRingingForGone(): Promise<void> {
-    try {
-      const shown = new Set((await this.deps.display.shown()).map((notification) => notification.id));
-      for (const id of this.ringingIds()) if (!shown.has(id)) this.stopRinging(id);
-    } catch (error) {
-      log(`shown notifications not read: ${errorType(error)}`, 'alerts');
     }
   }
 }

@@ -1,5 +1,5 @@
 import { errorType, log } from '../../core/logging/log';
-import type { LoopingSound } from './local-notification-service';
+import type { LoopingSound } from './insistent-ringing';
 
 const silence: LoopingSound = { stop: () => {} };
 

@@ -366,29 +366,18 @@ describe.each(recognizerSubjects)('a listening session of the recogniser in %s',
     ]);
   });
 
-  it('reports a cancelled session as aborted, without a final result', async () => {
-    const { subject, events } = await listening();
-    subject.hear('never mind');
-    await subject.recognizer.cancel();
-    await settle();
-    expect(events).toEqual([
-      ['status', 'listening'],
-      ['result', 'never mind', false],
-      ['error', 'aborted'],
-      ['status', 'notListening'],
-      ['status', 'done'],
-    ]);
-  });
-
-  it('reports a service error and ends, without a final result', async () => {
+  it.each<[string, (subject: Subject) => Promise<void> | void, string]>([
+    ['cancelled, as aborted', (subject) => subject.recognizer.cancel(), 'aborted'],
+    ['failed by the service, with its error', (subject) => subject.loseNetwork(), 'error_network'],
+  ])('reports a session %s and ends it without a final result', async (_case, end, code) => {
     const { subject, events } = await listening();
     subject.hear('half');
-    subject.loseNetwork();
+    await end(subject);
     await settle();
     expect(events).toEqual([
       ['status', 'listening'],
       ['result', 'half', false],
-      ['error', 'error_network'],
+      ['error', code],
       ['status', 'notListening'],
       ['status', 'done'],
     ]);

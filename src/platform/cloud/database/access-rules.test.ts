@@ -4,6 +4,7 @@ import { applyWrite, type Write } from './document-engine';
 import { increment, serverTimestamp } from './field-value';
 import type { DocumentData, WriteData } from './port';
 import type { QuerySpec } from './query';
+import { newTicketData } from './testing';
 import { Timestamp } from './timestamp';
 
 const alice: DatabaseAuth = { uid: 'alice', anonymous: false };
@@ -46,19 +47,7 @@ function write(path: string, kind: 'set' | 'merge' | 'update' | 'delete', data: 
   return { op: 'write', path: path.split('/'), write: w, stored, result };
 }
 
-const newTicket = (changes: WriteData = {}): WriteData => ({
-  uid: 'alice',
-  email: '',
-  subject: 'Help',
-  message: 'It rings twice',
-  category: 'problem',
-  status: 'open',
-  assignee: '',
-  createdAt: serverTimestamp(),
-  updatedAt: serverTimestamp(),
-  lastMessageAt: serverTimestamp(),
-  ...changes,
-});
+const newTicket = (changes: WriteData = {}) => newTicketData('alice', changes);
 const reopen: WriteData = { status: 'open', updatedAt: serverTimestamp(), lastMessageAt: serverTimestamp() };
 const userMessage = (changes: WriteData = {}): WriteData => ({ from: 'user', authorUid: 'alice', text: 'More', at: serverTimestamp(), ...changes });
 

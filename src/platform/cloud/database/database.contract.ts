@@ -14,7 +14,7 @@ import {
   type QuerySnapshot,
   type WriteData,
 } from './port';
-import type { TestTokenSource } from './testing';
+import { newTicketData, type TestTokenSource } from './testing';
 
 export interface HarnessClient {
   readonly db: CloudDatabase;
@@ -82,22 +82,6 @@ export async function until(condition: () => boolean, timeoutMs = 3000): Promise
   }
 }
 
-const ticket = (uid: string) => ({
-  uid,
-  email: '',
-  subject: 'Help',
-  message: 'It rings twice',
-  category: 'problem',
-  status: 'open',
-  assignee: '',
-  createdAt: serverTimestamp(),
-  updatedAt: serverTimestamp(),
-  lastMessageAt: serverTimestamp(),
-  appVersion: '1.0.0',
-  platform: 'android',
-  language: 'en',
-});
-
 /** The behaviour every implementation of the database port must show. */
 export function databaseContract(name: string, makeHarness: () => Promise<DatabaseHarness>): void {
   describe(`database port: ${name}`, () => {
@@ -116,30 +100,12 @@ export function databaseContract(name: string, makeHarness: () => Promise<Databa
       it('keeps every kind of value, timestamps as timestamps and whole numbers whole', async () => {
         const at = new Timestamp(1_770_000_000, 123_456_000);
         const ref = alice.db.doc('users/alice/reminders', 'r1');
-        await alice.db.setDoc(ref, {
-          title: 'Pills',
-          count: 15,
-          ratio: 2.5,
-          done: false,
-          note: null,
-          at,
-          fromDate: new Date(Date.UTC(2026, 2, 1)),
-          weekdays: [1, 3, 5],
-          recurrence: { kind: 'weekly', interval: 1 },
-        });
+        const values = { title: 'Pills', count: 15, ratio: 2.5, done: false, note: null, at, weekdays: [1, 3, 5], recurrence: { kind: 'weekly', interval: 1 } };
+        const march = Date.UTC(2026, 2, 1);
+        await alice.db.setDoc(ref, { ...values, fromDate: new Date(march) });
         const other = await harness.client('alice');
         const data = (await other.db.getDoc(ref, { source: 'server' })).data();
-        expect(data).toEqual({
-          title: 'Pills',
-          count: 15,
-          ratio: 2.5,
-          done: false,
-          note: null,
-          at,
-          fromDate: Timestamp.fromMillis(Date.UTC(2026, 2, 1)),
-          weekdays: [1, 3, 5],
-          recurrence: { kind: 'weekly', interval: 1 },
-        });
+        expect(data).toEqual({ ...values, fromDate: Timestamp.fromMillis(march) });
         expect(data?.at).toBeInstanceOf(Timestamp);
         expect(Number.isInteger(data?.count)).toBe(true);
       });
@@ -361,7 +327,7 @@ export function databaseContract(name: string, makeHarness: () => Promise<Databa
 
       it('keeps support tickets to their owner, and staff replies to the admin side', async () => {
         const ticketRef = alice.db.collection('supportTickets').doc();
-        await alice.db.setDoc(ticketRef, ticket('alice'));
+        await alice.db.setDoc(ticketRef, newTicketData('alice'));
         const messages = ticketRef.collection('messages');
         const reply = alice.db.writeBatch();
         reply.set(messages.doc(), { from: 'user', authorUid: 'alice', text: 'More', at: serverTimestamp() });
@@ -382,7 +348,7 @@ export function databaseContract(name: string, makeHarness: () => Promise<Databa
         expect(await rejectionCode(bob.db.getDocs(bob.db.collection('supportTickets', ticketRef.id, 'messages'), { source: 'server' }))).toBe(
           'permission-denied',
         );
-        expect(await rejectionCode(bob.db.setDoc(bob.db.collection('supportTickets').doc(), ticket('alice')))).toBe('permission-denied');
+        expect(await rejectionCode(bob.db.setDoc(bob.db.collection('supportTickets').doc(), newTicketData('alice')))).toBe('permission-denied');
       });
 
       it.each(['a/b', '', '.', '..', 'x\u0000y', 'é'.repeat(751)])('refuses the id %j before it becomes a path', (id) => {

@@ -20,10 +20,6 @@ export function segmentProblem(segment: string): string | null {
   return null;
 }
 
-export function isValidSegment(segment: string): boolean {
-  return segmentProblem(segment) === null;
-}
-
 export type PathKind = 'document' | 'collection';
 
 /**

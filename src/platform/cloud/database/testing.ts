@@ -1,3 +1,5 @@
+import { serverTimestamp } from './field-value';
+import type { WriteData } from './port';
 import type { TokenSource } from '../token-source';
 
 /** A token source whose user tests switch by hand; `tokenFor` makes the token handed to the server. */
@@ -27,4 +29,24 @@ export class TestTokenSource implements TokenSource {
     this.uid = uid;
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** A support ticket as its owner creates it, with `changes` on top. */
+export function newTicketData(uid: string, changes: WriteData = {}): WriteData {
+  return {
+    uid,
+    email: '',
+    subject: 'Help',
+    message: 'It rings twice',
+    category: 'problem',
+    status: 'open',
+    assignee: '',
+    createdAt: serverTimestamp(),
+    updatedAt: serverTimestamp(),
+    lastMessageAt: serverTimestamp(),
+    appVersion: '1.0.0',
+    platform: 'android',
+    language: 'en',
+    ...changes,
+  };
 }

@@ -63,16 +63,6 @@ export function normalizeWriteData(data: unknown, depth = 0, allowMarkers = true
   return out;
 }
 
-/** Checks a stored value (no markers). */
-export function isDocumentValue(value: unknown, depth = 0): value is DocumentValue {
-  if (depth > MAX_VALUE_DEPTH + 1) return false;
-  if (value === null || typeof value === 'boolean' || typeof value === 'string' || value instanceof Timestamp) return true;
-  if (typeof value === 'number') return Number.isFinite(value);
-  if (Array.isArray(value)) return value.every((item) => isDocumentValue(item, depth + 1));
-  if (isMap(value)) return Object.values(value).every((item) => isDocumentValue(item, depth + 1));
-  return false;
-}
-
 /** A deep copy, so callers can never change what the database holds. Timestamps are immutable and shared. */
 export function cloneData(data: DocumentData): DocumentData {
   return cloneValue(data) as DocumentData;

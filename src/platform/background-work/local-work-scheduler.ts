@@ -26,6 +26,8 @@ export class LocalWorkScheduler implements BackgroundWorkScheduler {
   private dispatcher: WorkDispatcher | null = null;
   private readonly wake: WakeTimer;
   private readonly inFlight = new Set<string>();
+  /** The last run started here of each schedule; it counts also when the storage refused to keep it. */
+  private readonly ranHere = new Map<string, { readonly scheduledFrom: number; readonly at: number }>();
   private running = false;
   private disposed = false;
   private readonly subscriptions: Array<() => void> = [];
@@ -85,7 +87,7 @@ export class LocalWorkScheduler implements BackgroundWorkScheduler {
     const now = nowMs(this.deps.clock);
     const waiting: number[] = [];
     for (const task of this.deps.tasks.list()) {
-      const due = nextRunAt(task, now);
+      const due = nextRunAt(this.withRunHere(task), now);
       if (due > now) waiting.push(due);
       // Offline, a network task waits for the device to come back online; a running task for its end.
       else if ((!task.requiresNetwork || this.deps.network.isOnline()) && !this.inFlight.has(task.uniqueName))
@@ -104,9 +106,14 @@ export class LocalWorkScheduler implements BackgroundWorkScheduler {
 
   private async run(task: PeriodicTask, now: number, dispatcher: WorkDispatcher): Promise<void> {
     this.inFlight.add(task.uniqueName);
-    // Recorded before the run, so the next period counts from its start even if this tab closes mid-run.
-    const current = this.deps.tasks.get(task.uniqueName);
-    if (current && current.scheduledFrom === task.scheduledFrom) this.deps.tasks.put(task.uniqueName, { ...current, lastRun: now });
+    this.ranHere.set(task.uniqueName, { scheduledFrom: task.scheduledFrom, at: now });
+    try {
+      // Kept before the run, so the next period counts from its start even if this tab closes mid-run.
+      const current = this.deps.tasks.get(task.uniqueName);
+      if (current && current.scheduledFrom === task.scheduledFrom) this.deps.tasks.put(task.uniqueName, { ...current, lastRun: now });
+    } catch (error) {
+      log(`background task run not kept: ${errorType(error)}`, 'sync');
+    }
     try {
       if (!(await dispatcher(task.taskName))) log('background task reported failure', 'sync');
     } catch (error) {
@@ -115,5 +122,11 @@ export class LocalWorkScheduler implements BackgroundWorkScheduler {
       this.inFlight.delete(task.uniqueName);
       this.runDue();
     }
+  }
+
+  /** Only the context holding the lease runs tasks, so a run started here is the latest of its schedule. */
+  private withRunHere(task: PeriodicTask): PeriodicTask {
+    const here = this.ranHere.get(task.uniqueName);
+    return here !== undefined && here.scheduledFrom === task.scheduledFrom ? { ...task, lastRun: here.at } : task;
   }
 }

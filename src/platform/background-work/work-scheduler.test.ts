@@ -207,6 +207,35 @@ describe('background work in the browser', () => {
     ]);
   });
 
+  it('keeps to its period when the storage is full and refuses to keep the last run', async () => {
+    let full = false;
+    const storage: Storage = {
+      get length() {
+        return localStorage.length;
+      },
+      key: (index) => localStorage.key(index),
+      getItem: (key) => localStorage.getItem(key),
+      setItem: (key, value) => {
+        if (full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        localStorage.setItem(key, value);
+      },
+      removeItem: (key) => localStorage.removeItem(key),
+      clear: () => localStorage.clear(),
+    };
+    const scheduler = await started(() => new BrowserWorkScheduler({ storage, clock: time.clock, timers: time.timers, network, lease: heldLease }));
+    await scheduler.registerPeriodicTask('u', 't', hourly);
+    full = true;
+    await time.advanceTo(start + 2 * hour + minute);
+    expect(runs).toEqual([
+      ['t', start + hour],
+      ['t', start + 2 * hour],
+    ]);
+    expect(logs.map((l) => [l.message, l.source])).toEqual([
+      ['background task run not kept: QuotaExceededError', 'sync'],
+      ['background task run not kept: QuotaExceededError', 'sync'],
+    ]);
+  });
+
   it('runs only in the tab that holds the lease, also a task another tab registered', async () => {
     const other = await started(() => browserScheduler(() => new Promise(() => {})));
     const owner = await started(() => browserScheduler());

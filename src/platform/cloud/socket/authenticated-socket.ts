@@ -191,6 +191,7 @@ export class AuthenticatedSocket {
     if (message.type === 'ready') {
       const asked = this.awaitingReady.shift();
       if (asked !== undefined && asked !== null && message.uid !== asked) {
+        // The server refused the token (expired on the way, or revoked): start over with a fresh one.
         this.refreshNext = true;
         this.disconnect(true);
         return;

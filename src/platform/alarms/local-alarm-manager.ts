@@ -81,7 +81,7 @@ export class LocalAlarmManager implements AlarmManager {
   }
 
   /** Rings what is due, drops what is long overdue, and sets the timer for the next one. */
-  protected fireDue(): void {
+  private fireDue(): void {
     if (!this.running) return;
     const now = nowMs(this.deps.clock);
     const waiting: number[] = [];

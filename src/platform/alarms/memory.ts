@@ -9,9 +9,4 @@ export class MemoryAlarmManager extends LocalAlarmManager {
   constructor(options: { readonly clock: Clock; readonly timers: Timers }) {
     super({ alarms: new MemoryRecordStore<StoredAlarm>(), clock: options.clock, timers: options.timers, lease: heldLease });
   }
-
-  /** Rings what is due at the clock's present time, without waiting for the timer. */
-  override fireDue(): void {
-    super.fireDue();
-  }
 }

@@ -81,7 +81,7 @@ export class LocalWorkScheduler implements BackgroundWorkScheduler {
   }
 
   /** Starts every task that is due and allowed to run, and sets the timer for the next. */
-  protected runDue(): void {
+  private runDue(): void {
     const dispatcher = this.dispatcher;
     if (!this.running || !dispatcher) return;
     const now = nowMs(this.deps.clock);

@@ -33,9 +33,4 @@ export class MemoryWorkScheduler extends LocalWorkScheduler {
     super({ tasks: new MemoryRecordStore<PeriodicTask>(), network, clock: options.clock, timers: options.timers, lease: heldLease });
     this.network = network;
   }
-
-  /** Runs what is due at the clock's present time, without waiting for the timer. */
-  override runDue(): void {
-    super.runDue();
-  }
 }

@@ -191,7 +191,7 @@ export class LocalNotificationService implements NotificationService {
   }
 
   /** Shows what is due, drops what is long overdue, and sets the timer for the next one. */
-  protected fireDue(): void {
+  private fireDue(): void {
     if (!this.running) return;
     const now = nowMs(this.deps.clock);
     const waiting: number[] = [];

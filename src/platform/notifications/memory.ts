@@ -136,11 +136,6 @@ export class MemoryNotificationService extends LocalNotificationService {
     return this.settings.opened;
   }
 
-  /** Shows what is due at the clock's present time, without waiting for the timer. */
-  override fireDue(): void {
-    super.fireDue();
-  }
-
   /** Requests now shown, oldest first. */
   shown(): NotificationRequest[] {
     return this.display.requests();

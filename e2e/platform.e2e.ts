@@ -158,6 +158,24 @@ describe('the device platform in the browser', () => {
     expect(await page.evaluate(() => window.platform!.notifications.activeNotifications())).toEqual([{ id: 401, payload: request.payload }]);
   });
 
+  it('without a grant reports notifications off, is refused when it asks, and logs a due request it cannot show', async () => {
+    context = await browser.newContext();
+    const { page, errors } = await openPlatformPage(context);
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    expect(
+      await page.evaluate(async () => {
+        const notifications = window.platform!.notifications;
+        return [await notifications.notificationsEnabled(), await notifications.requestNotificationsPermission()];
+      }),
+    ).toEqual([false, false]);
+    await schedule(page, 501, 300);
+    await page.waitForFunction(() => window.platform!.notifications.pendingRequests().then((pending) => pending.length === 0));
+    await expect.poll(() => lines.some((line) => line.endsWith('[alerts] notification not shown: TypeError'))).toBe(true);
+    expect(await page.evaluate(() => window.platform!.notifications.ringingIds())).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('runs the device services in one tab only, and in the next one when that tab closes', async () => {
     await grantedContext();
     const first = await openPlatformPage(context);

@@ -13,7 +13,7 @@ export interface BrowserAlarmOptions {
   readonly lease?: DeviceLease;
 }
 
-/** Alarms in localStorage, rung by the page's timers while a tab of the app is open. */
+/** Alarms in localStorage, rung by the page's timers while a tab of the app is open; one instance per page. */
 export class BrowserAlarmManager extends LocalAlarmManager {
   constructor(options: BrowserAlarmOptions = {}) {
     super({

@@ -27,7 +27,7 @@ export interface BrowserWorkOptions {
   readonly lease?: DeviceLease;
 }
 
-/** Periodic work in localStorage, run by the page's timers while a tab of the app is open. */
+/** Periodic work in localStorage, run by the page's timers while a tab of the app is open; one instance per page. */
 export class BrowserWorkScheduler extends LocalWorkScheduler {
   constructor(options: BrowserWorkOptions = {}) {
     super({

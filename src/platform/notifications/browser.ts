@@ -101,7 +101,10 @@ export interface BrowserNotificationOptions {
   readonly scope?: NotificationBrowserScope;
 }
 
-/** The notification service of the browser: the page's timers schedule, the service worker shows. */
+/**
+ * The notification service of the browser: the page's timers schedule, the service worker shows. Make one per
+ * page and share it: the device lease is the page's, so a second instance would run too and ring a shown alarm again.
+ */
 export class BrowserNotificationService extends LocalNotificationService {
   constructor(options: BrowserNotificationOptions = {}) {
     const storage = options.storage ?? globalThis.localStorage;

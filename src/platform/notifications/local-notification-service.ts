@@ -68,7 +68,8 @@ export class LocalNotificationService implements NotificationService {
   readonly supported: boolean;
   private running = false;
   private initialized = false;
-  private onResponse: ((response: NotificationResponse) => void) | null = null;
+  /** One per initialising context: the page's alert gateway, and any a background refresh of the page makes. */
+  private readonly responseListeners = new Set<(response: NotificationResponse) => void>();
   private readonly wake: WakeTimer;
   private readonly ringing: InsistentRinging;
   /** Ids being shown right now; a cancel removes its id so the late show is taken back. */
@@ -96,7 +97,7 @@ export class LocalNotificationService implements NotificationService {
   }
 
   async initialize(options: NotificationInitOptions): Promise<void> {
-    this.onResponse = options.onResponse;
+    this.responseListeners.add(options.onResponse);
     if (this.initialized || !this.supported) return;
     this.initialized = true;
     this.subscriptions.push(this.deps.display.listen((event) => this.onDisplayEvent(event)));
@@ -254,10 +255,12 @@ export class LocalNotificationService implements NotificationService {
       return;
     }
     this.ringing.silence(event.response.id);
-    try {
-      this.onResponse?.(event.response);
-    } catch (error) {
-      log(`notification response not handled: ${errorType(error)}`, 'alerts');
+    for (const listener of this.responseListeners) {
+      try {
+        listener(event.response);
+      } catch (error) {
+        log(`notification response not handled: ${errorType(error)}`, 'alerts');
+      }
     }
   }
 }

@@ -193,6 +193,19 @@ describe.each(subjects)('the notification service in %s', (_name, makeSubject) =
     expect(await service.activeNotifications()).toEqual([]);
   });
 
+  it('hands every response to each context that initialised it, so a later one does not take them from the first', async () => {
+    const { service, time, responses, tap } = await makeSubject();
+    const later: NotificationResponse[] = [];
+    await service.initialize({ onResponse: (response) => later.push(response) });
+    const alert = request(9, start + minute);
+    await service.schedule(alert);
+    await time.advanceTo(start + minute);
+    await tap(9, 'done');
+    await time.advanceBy(0);
+    const response = { id: 9, actionId: 'done', payload: alert.payload };
+    expect([responses, later]).toEqual([[response], [response]]);
+  });
+
   it('cancels a pending request, a shown notification, or everything', async () => {
     const { service, time, shownTitles } = await makeSubject();
     await service.schedule(request(1, start + minute));

@@ -91,7 +91,7 @@ export interface LaunchDetails {
 }
 
 export interface NotificationInitOptions {
-  /** Receives every tap and action while this context runs. */
+  /** Receives every tap and action from now on; each context that initialises the service gets them all. */
   readonly onResponse: (response: NotificationResponse) => void;
 }
 

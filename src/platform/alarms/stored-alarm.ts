@@ -13,7 +13,7 @@ export interface StoredAlarm {
 const maxDepth = 16;
 
 /** Whether the value survives JSON unchanged: plain objects, lists, strings, finite numbers, booleans, null. */
-export function isJsonValue(value: unknown, depth = 0): value is JsonValue {
+function isJsonValue(value: unknown, depth = 0): value is JsonValue {
   if (depth > maxDepth) return false;
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
   if (typeof value === 'number') return Number.isFinite(value);

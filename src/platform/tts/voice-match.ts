@@ -1,7 +1,7 @@
 import type { TtsVoice } from './port';
 
 /** "en_GB" and "EN-gb" both read "en-gb": tags compare trimmed, with "-", case-insensitively. */
-export function normaliseTag(tag: string): string {
+function normaliseTag(tag: string): string {
   return tag.trim().replace(/_/g, '-').toLowerCase();
 }
 

@@ -17,6 +17,23 @@ export interface CloudAppOptions {
   readonly logger?: boolean;
 }
 
+/** Build outputs under this folder carry a content hash in their names, so a URL never changes its content. */
+const hashedAssetsDir = 'assets/';
+
+/**
+ * How long a browser may keep a file of the app (given relative to the app folder, without a compressed
+ * twin's extension): hashed assets for a year without asking again; the page, the service worker and
+ * every other file are checked again on each use, so a new build is seen at once.
+ */
+export function cacheControlFor(relativePath: string): string {
+  const file = relativePath.split(path.sep).join('/');
+  return file.startsWith(hashedAssetsDir) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The file a served path stands for: a compressed twin stands for its original. */
+function servedFile(appDir: string, filePath: string): string {
+  return path.relative(appDir, filePath).replace(/\.(br|gz)$/, '');
+}
 
 export async function buildCloudApp(options: CloudAppOptions): Promise<{ app: FastifyInstance; context: CloudContext }> {
   const sql = openStorage(options.dataDir);
@@ -42,7 +59,16 @@ export async function buildCloudApp(options: CloudAppOptions): Promise<{ app: Fa
 
   const appDir = options.appDir;
   if (appDir && fs.existsSync(path.join(appDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: appDir, wildcard: true, index: ['index.html'] });
+    // The build writes .br and .gz twins of its text files; they are sent as they are where the browser takes them.
+    await app.register(fastifyStatic, {
+      root: appDir,
+      wildcard: true,
+      index: ['index.html'],
+      preCompressed: true,
+      setHeaders: (reply, filePath) => {
+        reply.header('cache-control', cacheControlFor(servedFile(appDir, filePath)));
+      },
+    });
     // Client-side routes fall back to the app's page; unknown API paths stay 404.
     app.setNotFoundHandler((request, reply) => {
       const isPage = request.method === 'GET' && !/^\/(functions|auth|db|push|crash|health)(\/|$)/.test(request.url);

@@ -29,6 +29,7 @@ export function routeStateOf(location: Pick<Location, 'state'>): RouteState {
 const parentPages: readonly [RegExp, (match: RegExpMatchArray) => string][] = [
   [/^(\/reminders\/[^/]+)\/edit$/, (match) => match[1] ?? '/'],
   [/^(\/profile\/help\/support)\/[^/]+$/, (match) => match[1] ?? '/'],
+  [/^(\/profile\/notifications)\/browser-settings$/, (match) => match[1] ?? '/'],
 ];
 
 export function parentPageOf(path: string): string | null {

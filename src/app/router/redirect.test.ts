@@ -67,6 +67,9 @@ describe('resolveRedirect', () => {
     ['setupPending', '/home', '/setup/notifications'],
     ['setupPending', '/', '/setup/notifications'],
     ['setupPending', '/setup/notifications', null],
+    ['setupPending', '/profile/notifications/browser-settings', null],
+    ['setupPending', '/profile/notifications', '/setup/notifications'],
+    ['signedOutAccepted', '/profile/notifications/browser-settings', '/login'],
     // Ready: sent away from the start pages, free elsewhere.
     ['ready', '/', '/home'],
     ['ready', '/login', '/home'],
@@ -82,6 +85,7 @@ describe('resolveRedirect', () => {
     ['ready', '/account/forgot-password', '/home'],
     ['ready', '/home', null],
     ['ready', '/profile/notifications', null],
+    ['ready', '/profile/notifications/browser-settings', null],
     ['ready', '/profile/language', null],
     ['ready', '/reminders/abc/edit', null],
     ['ready', '/login/', '/home'],

@@ -55,7 +55,8 @@ export function resolveRedirect(inputs: RedirectInputs, path: string): string | 
     if (inputs.legalAccepted) return stayOn(signedOutSteps, routes.logIn);
   } else if (inputs.legalAccepted) {
     if (inputs.needsEmailVerification) return stayOn([routes.verifyEmail], routes.verifyEmail);
-    if (!inputs.notificationsReady) return stayOn([routes.notificationSetup], routes.notificationSetup);
+    // The set-up step may send the user to the help on the browser's site settings and back.
+    if (!inputs.notificationsReady) return stayOn([routes.notificationSetup, routes.notificationBrowserSettings], routes.notificationSetup);
     // Only a guest may use the account pages, to turn the guest into a real account.
     if (!inputs.isGuest && guestAccountPages.includes(at)) return routes.home;
     if (leftForHome.includes(at)) return routes.home;

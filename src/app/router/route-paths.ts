@@ -13,6 +13,7 @@ export const routes = {
   beforeYouStart: '/before-you-start',
   notificationSetup: '/setup/notifications',
   profileNotifications: '/profile/notifications',
+  notificationBrowserSettings: '/profile/notifications/browser-settings',
   newReminder: '/reminders/new',
   assistant: '/assistant',
   assistantHistory: '/assistant-history',

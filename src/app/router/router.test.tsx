@@ -2,6 +2,8 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appSettingsProvider } from '../../core/settings';
 import { appHarness, readyUserPreferences, type AppHarness } from '../app-test-harness';
+import { AppLocalizationsSw } from '../../l10n/tables/app-localizations-sw';
+import { notificationSettingsHelpLocation } from '../../platform/notifications/browser';
 import { reminderLocation } from './route-paths';
 
 // The test runner loads react-router/dom apart from react-router, which splits the router's context in two.
@@ -175,6 +177,22 @@ describe('redirects', () => {
     expect(app.path).toBe('/');
     await app.advance(800);
     expect(app.path).toBe('/home');
+  });
+});
+
+describe('the help on the browser\'s notification settings', () => {
+  it('opens where the notification service sends the user, in the app\'s language, and closes to the notification settings', async () => {
+    app = await appHarness({ preferences: { ...readyUserPreferences, 'settings.locale': 'sw' } });
+    await app.auth.createUserWithEmailAndPassword('ada@example.org', 'secret123');
+    await app.start();
+    const running = app;
+    await navigate(() => running.navigator.go(notificationSettingsHelpLocation));
+    expect(running.path).toBe('/profile/notifications/browser-settings');
+    const texts = new AppLocalizationsSw();
+    expect(screen.getByRole('heading', { level: 1, name: texts.notificationSettings })).toBeInTheDocument();
+    expect(screen.getByText(texts.appNeedsPermissionShowNotifications)).toBeInTheDocument();
+    await navigate(() => screen.getByRole('button', { name: texts.close }).click());
+    expect(running.path).toBe('/profile/notifications');
   });
 });
 

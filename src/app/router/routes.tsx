@@ -5,6 +5,7 @@ import { ForgotPasswordScreen } from '../../features/auth/presentation/forgot-pa
 import { LogInScreen } from '../../features/auth/presentation/log-in-screen';
 import { RegisterScreen } from '../../features/auth/presentation/register-screen';
 import { VerifyEmailScreen } from '../../features/auth/presentation/verify-email-screen';
+import { BrowserNotificationSettingsScreen } from '../../features/notifications/presentation/browser-notification-settings-screen';
 import { NotificationSetupScreen } from '../../features/notifications/presentation/notification-setup-screen';
 import { BeforeYouStartScreen } from '../../features/onboarding/presentation/before-you-start-screen';
 import { LanguageScreen } from '../../features/onboarding/presentation/language-screen';
@@ -75,6 +76,7 @@ const pages: readonly (readonly [string, React.ReactNode])[] = [
   [routes.beforeYouStart, <BeforeYouStartScreen />],
   [routes.notificationSetup, <NotificationSetupScreen profileMode={false} />],
   [routes.profileNotifications, <NotificationSetupScreen profileMode />],
+  [routes.notificationBrowserSettings, <BrowserNotificationSettingsScreen />],
   [routes.newReminder, <NewReminderPage />],
   [routes.assistant, <AssistantPage />],
   [routes.assistantHistory, <AssistantConversationsScreen />],

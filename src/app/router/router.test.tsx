@@ -170,6 +170,17 @@ describe('redirects', () => {
     expect(running.path).toBe('/home');
   });
 
+  it.each([
+    ['a signed-in user', true, '/home'],
+    ['a signed-out user', false, '/login'],
+  ])('never show the verify-e-mail page: %s opening it lands on %s', async (_label, signedIn, expected) => {
+    app = await appHarness({ preferences: readyUserPreferences, initialPath: '/verify-email' });
+    if (signedIn) await app.auth.createUserWithEmailAndPassword('ada@example.org', 'secret123');
+    await app.start();
+    expect(app.path).toBe(expected);
+    expect(screen.queryByRole('heading', { name: 'Verify your email' })).toBeNull();
+  });
+
   it('hold the splash while the gate is closed, whatever the path', async () => {
     app = await appHarness({ preferences: readyUserPreferences, splashDelayMs: 800, initialPath: '/profile' });
     await app.auth.createUserWithEmailAndPassword('ada@example.org', 'secret123');

@@ -10,7 +10,7 @@ export class CachedPreferenceStore implements PreferenceStore {
     this.values = new Map(records.entries());
   }
 
-  get(key: string): string | boolean | number | null {
+  get(key: string): string | boolean | number | readonly string[] | null {
     return this.values.get(key)?.value ?? null;
   }
 
@@ -29,6 +29,16 @@ export class CachedPreferenceStore implements PreferenceStore {
     return stored?.type === 'int' ? stored.value : null;
   }
 
+  getDouble(key: string): number | null {
+    const stored = this.values.get(key);
+    return stored?.type === 'double' ? stored.value : null;
+  }
+
+  getStringList(key: string): string[] | null {
+    const stored = this.values.get(key);
+    return stored?.type === 'stringList' ? [...stored.value] : null;
+  }
+
   setString(key: string, value: string): Promise<void> {
     return this.write(key, { type: 'string', value });
   }
@@ -41,11 +51,23 @@ export class CachedPreferenceStore implements PreferenceStore {
     return this.write(key, { type: 'int', value });
   }
 
+  setDouble(key: string, value: number): Promise<void> {
+    return this.write(key, { type: 'double', value });
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.write(key, { type: 'stringList', value: [...value] });
+  }
+
   remove(key: string): Promise<void> {
     return this.attempt(() => {
       this.records.remove(key);
       this.values.delete(key);
     });
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
   }
 
   getKeys(): Set<string> {
@@ -62,7 +84,8 @@ export class CachedPreferenceStore implements PreferenceStore {
     const reason = invalidValueReason(value);
     if (reason !== null) {
       const message = `Preference "${key}" is ${reason}`;
-      return Promise.reject(value.type === 'int' ? new RangeError(message) : new TypeError(message));
+      const numeric = value.type === 'int' || value.type === 'double';
+      return Promise.reject(numeric ? new RangeError(message) : new TypeError(message));
     }
     return this.attempt(() => {
       // Stored first: the loaded copy never holds a value that was not kept.

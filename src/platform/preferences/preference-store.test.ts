@@ -30,6 +30,8 @@ describe.each(subjects)('the preference store over %s', (_name, makeSubject) => 
     ['string', (s: PreferenceStore) => s.setString('k', 'Ni sasa'), (s: PreferenceStore) => s.getString('k'), 'Ni sasa'],
     ['bool', (s: PreferenceStore) => s.setBool('k', false), (s: PreferenceStore) => s.getBool('k'), false],
     ['int', (s: PreferenceStore) => s.setInt('k', 1_723_456_789_000_000), (s: PreferenceStore) => s.getInt('k'), 1_723_456_789_000_000],
+    ['double', (s: PreferenceStore) => s.setDouble('k', 0.5), (s: PreferenceStore) => s.getDouble('k'), 0.5],
+    ['string list', (s: PreferenceStore) => s.setStringList('k', ['a', '']), (s: PreferenceStore) => s.getStringList('k'), ['a', '']],
   ])('keeps a %s value for this context and for one opened later', async (_type, write, read, expected) => {
     const subject = makeSubject();
     const store = subject.open();
@@ -38,34 +40,26 @@ describe.each(subjects)('the preference store over %s', (_name, makeSubject) => 
     expect(read(subject.open())).toEqual(expected);
   });
 
-  it('reads any key with the type it was stored as, for a caller that does not know the type', async () => {
-    const subject = makeSubject();
-    const store = subject.open();
-    await store.setString('settings.locale', 'sw');
-    await store.setBool('settings.onboardingDone', true);
-    await store.setInt('settings.termsAcceptedVersion', 1);
-    expect(['settings.locale', 'settings.onboardingDone', 'settings.termsAcceptedVersion', 'missing'].map((key) => store.get(key))).toEqual([
-      'sw',
-      true,
-      1,
-      null,
-    ]);
-  });
-
   it('reads null for a missing key and for a value stored with another type', async () => {
     const store = makeSubject().open();
     await store.setInt('count', 3);
     await store.setString('text', '3');
     expect(store.getString('missing')).toBeNull();
-    expect([store.getString('count'), store.getBool('count')]).toEqual([null, null]);
+    expect([store.getString('count'), store.getBool('count'), store.getDouble('count'), store.getStringList('count')]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect(store.getInt('text')).toBeNull();
   });
 
   it.each([
     ['a fraction as an int', (s: PreferenceStore) => s.setInt('k', 1.5), RangeError],
     ['an unsafe int', (s: PreferenceStore) => s.setInt('k', 2 ** 53), RangeError],
-    ['NaN as an int', (s: PreferenceStore) => s.setInt('k', Number.NaN), RangeError],
-    ['a number as a string', (s: PreferenceStore) => s.setString('k', 1 as unknown as string), TypeError],
+    ['NaN as a double', (s: PreferenceStore) => s.setDouble('k', Number.NaN), RangeError],
+    ['Infinity as a double', (s: PreferenceStore) => s.setDouble('k', Number.POSITIVE_INFINITY), RangeError],
+    ['a list with a number', (s: PreferenceStore) => s.setStringList('k', ['a', 1 as unknown as string]), TypeError],
   ])('rejects %s and keeps the old value', async (_case, write, errorType) => {
     const store = makeSubject().open();
     await store.setInt('k', 7);
@@ -73,14 +67,29 @@ describe.each(subjects)('the preference store over %s', (_name, makeSubject) => 
     expect(store.getInt('k')).toBe(7);
   });
 
-  it('lists and removes keys', async () => {
+  it('reads any key with the type it was stored as, for a caller that does not know the type', async () => {
+    const subject = makeSubject();
+    const store = subject.open();
+    await store.setString('settings.locale', 'sw');
+    await store.setBool('settings.onboardingDone', true);
+    await store.setInt('settings.termsAcceptedVersion', 1);
+    await store.setStringList('assistant.history', ['a']);
+    expect(
+      ['settings.locale', 'settings.onboardingDone', 'settings.termsAcceptedVersion', 'assistant.history', 'missing'].map((key) =>
+        store.get(key),
+      ),
+    ).toEqual(['sw', true, 1, ['a'], null]);
+  });
+
+  it('lists, tests and removes keys', async () => {
     const subject = makeSubject();
     const store = subject.open();
     await store.setString('sync.watermark.u1', 'x');
     await store.setBool('settings.onboardingDone', true);
     expect(store.getKeys()).toEqual(new Set(['sync.watermark.u1', 'settings.onboardingDone']));
     await store.remove('sync.watermark.u1');
-    expect(store.getKeys()).toEqual(new Set(['settings.onboardingDone']));
+    expect(store.containsKey('sync.watermark.u1')).toBe(false);
+    expect(store.containsKey('settings.onboardingDone')).toBe(true);
     expect(subject.open().getKeys()).toEqual(new Set(['settings.onboardingDone']));
   });
 
@@ -92,6 +101,15 @@ describe.each(subjects)('the preference store over %s', (_name, makeSubject) => 
     expect(ui.getString('announce.ids')).toBeNull();
     await ui.reload();
     expect(ui.getString('announce.ids')).toBe('[1]');
+  });
+
+  it('hands out copies of string lists', async () => {
+    const store = makeSubject().open();
+    const list = ['a'];
+    await store.setStringList('k', list);
+    list.push('b');
+    store.getStringList('k')?.push('c');
+    expect(store.getStringList('k')).toEqual(['a']);
   });
 });
 
@@ -129,7 +147,7 @@ describe('the memory store', () => {
     const store = new MemoryPreferenceStore();
     store.backing.refuseNextWrite();
     await expect(store.setBool('k', true)).rejects.toMatchObject({ name: 'QuotaExceededError' });
-    expect(store.get('k')).toBeNull();
+    expect(store.containsKey('k')).toBe(false);
     await store.setBool('k', true);
     expect(store.getBool('k')).toBe(true);
   });

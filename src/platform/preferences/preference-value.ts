@@ -5,8 +5,8 @@ export type PreferenceValue =
   | { readonly type: 'string'; readonly value: string }
   | { readonly type: 'bool'; readonly value: boolean }
   | { readonly type: 'int'; readonly value: number }
-  /** Written by no setter of ours; a fraction kept by another build or by hand still reads back as a number. */
-  | { readonly type: 'double'; readonly value: number };
+  | { readonly type: 'double'; readonly value: number }
+  | { readonly type: 'stringList'; readonly value: readonly string[] };
 
 /** Why a value cannot be stored as the given type, or null when it can. */
 export function invalidValueReason(value: PreferenceValue): string | null {
@@ -20,6 +20,10 @@ export function invalidValueReason(value: PreferenceValue): string | null {
       return Number.isSafeInteger(value.value) ? null : 'not a whole number in the safe range';
     case 'double':
       return typeof value.value === 'number' && Number.isFinite(value.value) ? null : 'not a finite number';
+    case 'stringList':
+      return Array.isArray(value.value) && value.value.every((item) => typeof item === 'string')
+        ? null
+        : 'not a list of strings';
   }
 }
 
@@ -30,7 +34,7 @@ export const preferenceValueCodec: RecordCodec<PreferenceValue> = {
     if (typeof json !== 'object' || json === null) return null;
     const { t, v } = json as { t?: unknown; v?: unknown };
     const candidate = { type: t, value: v } as PreferenceValue;
-    if (!['string', 'bool', 'int', 'double'].includes(candidate.type)) return null;
+    if (!['string', 'bool', 'int', 'double', 'stringList'].includes(candidate.type)) return null;
     return invalidValueReason(candidate) === null ? candidate : null;
   },
 };

@@ -5,7 +5,7 @@ import { callFunction } from '../database/test-callable';
 import { addTestUser, startTestDatabaseCloud, testIdToken, type TestDatabaseCloud } from '../database/test-support';
 import { serverDatabaseOf } from '../database/server-database';
 import { normalizeWriteData } from '../../src/platform/cloud/database/values';
-import { RECENT_LOGIN_MS } from './delete-account';
+import { RECENT_LOGIN_MS } from '../../src/platform/cloud/auth/rules';
 
 describe('deleteAccount', () => {
   let test: TestDatabaseCloud;

@@ -2,10 +2,8 @@ import { deleteAuthUser, getAuthUser } from '../auth/users';
 import { serverDatabaseOf } from '../database/server-database';
 import { deleteUserData } from '../database/user-data';
 import { dropPushRegistrations } from '../push/registrations';
+import { needsRecentLogin } from '../../src/platform/cloud/auth/rules';
 import { CallableError, type CallableHandler } from './callable';
-
-/** How recent a sign-in must be for an account to be deleted. */
-export const RECENT_LOGIN_MS = 5 * 60 * 1000;
 
 /**
  * "deleteAccount": deletes the caller's documents, support tickets and account. An account with a
@@ -15,8 +13,8 @@ export const deleteAccount: CallableHandler = (request, context) => {
   const { uid, claims } = request;
   if (!uid || !claims) throw new CallableError('unauthenticated', 'Sign in first.');
   // The account decides, not the token: a token from its guest days must not skip the check.
-  const isGuest = getAuthUser(context.sql, uid)?.anonymous === true;
-  if (!isGuest && context.now() - claims.authTime > RECENT_LOGIN_MS) {
+  const anonymous = getAuthUser(context.sql, uid)?.anonymous === true;
+  if (needsRecentLogin({ anonymous }, claims.authTime, context.now())) {
     throw new CallableError('failed-precondition', 'Sign in again before deleting the account.', { reason: 'recent_login_required' });
   }
   const database = serverDatabaseOf(context);

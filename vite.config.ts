@@ -26,7 +26,5 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'cloud/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     testTimeout: 20_000,
-    // One copy of react-router for both its entry points, so router context is shared in tests.
-    server: { deps: { inline: ['react-router'] } },
   },
 });

@@ -1,12 +1,10 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { appConfigProvider, defaultAppConfig } from '../core/config';
 import { themeModeProvider } from '../core/settings';
 import { appHarness, readyUserPreferences, type AppHarness } from './app-test-harness';
 import { activePalette, darkPalette, lightPalette } from './theme/palette';
 
-// The test runner loads react-router/dom apart from react-router, which splits the router's context in two.
-vi.mock('react-router/dom', async () => ({ RouterProvider: (await import('react-router')).RouterProvider }));
 
 let app: AppHarness | undefined;
 

@@ -1,13 +1,11 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { appSettingsProvider } from '../../core/settings';
 import { appHarness, readyUserPreferences, type AppHarness } from '../app-test-harness';
 import { AppLocalizationsSw } from '../../l10n/tables/app-localizations-sw';
 import { notificationSettingsHelpLocation } from '../../platform/notifications/browser';
 import { reminderLocation } from './route-paths';
 
-// The test runner loads react-router/dom apart from react-router, which splits the router's context in two.
-vi.mock('react-router/dom', async () => ({ RouterProvider: (await import('react-router')).RouterProvider }));
 
 let app: AppHarness | undefined;
 

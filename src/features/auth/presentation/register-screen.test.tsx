@@ -1,9 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { signInApp, type SignInApp } from './sign-in-test-app';
 
-// The test runner loads react-router/dom apart from react-router, which splits the router's context in two.
-vi.mock('react-router/dom', async () => ({ RouterProvider: (await import('react-router')).RouterProvider }));
 
 let app: SignInApp | undefined;
 

@@ -5,8 +5,6 @@ import { appSettingsProvider } from '../../../core/settings';
 import { MemoryLinkOpener } from '../../../platform/links/memory';
 import { legalSiteBase, openExternalLink, urlOpenerProvider } from '../data/legal-links';
 
-// The test runner loads react-router/dom apart from react-router, which splits the router's context in two.
-vi.mock('react-router/dom', async () => ({ RouterProvider: (await import('react-router')).RouterProvider }));
 
 let app: AppHarness | undefined;
 

@@ -1,10 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { appHarness, readyUserPreferences, type AppHarness } from '../../../app/app-test-harness';
 import { appConfigProvider, defaultAppConfig } from '../../../core/config';
 
-// The test runner loads react-router/dom apart from react-router, which splits the router's context in two.
-vi.mock('react-router/dom', async () => ({ RouterProvider: (await import('react-router')).RouterProvider }));
 
 let app: AppHarness | undefined;
 

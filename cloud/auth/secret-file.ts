@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { DATA_FILE_MODE, prepareDataFolder } from '../storage';
 
 const SECRET_BYTES = 32;
 
@@ -23,8 +24,8 @@ export function keptSecret(dataDir: string, name: string): Buffer {
   if (existing) return existing;
   const file = path.join(dataDir, name);
   const secret = crypto.randomBytes(SECRET_BYTES);
-  fs.mkdirSync(dataDir, { recursive: true });
-  fs.writeFileSync(file, secret.toString('base64'), { mode: 0o600 });
-  fs.chmodSync(file, 0o600);
+  prepareDataFolder(dataDir);
+  fs.writeFileSync(file, secret.toString('base64'), { mode: DATA_FILE_MODE });
+  fs.chmodSync(file, DATA_FILE_MODE);
   return secret;
 }

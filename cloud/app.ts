@@ -1,12 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { EventEmitter } from 'node:events';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import { loadTokenSecret } from './auth/tokens';
 import type { CloudContext } from './context';
 import { cloudModules } from './modules';
+import { clientFault, guardRequests } from './request-guard';
 import { openStorage } from './storage';
 
 export interface CloudAppOptions {
@@ -52,6 +53,14 @@ export async function buildCloudApp(options: CloudAppOptions): Promise<{ app: Fa
     sql.close();
   });
   await app.register(fastifyWebsocket, { options: { maxPayload: 1024 * 1024 } });
+  guardRequests(app);
+  // Routes without an error handler of their own answer in the shape the others use.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const fault = clientFault(error);
+    if (fault) return reply.code(fault.status).send({ code: 'invalid-argument', message: fault.message });
+    request.log.error({ type: error.name }, 'request failed');
+    return reply.code(500).send({ code: 'internal', message: 'Something went wrong.' });
+  });
 
   app.get('/health', () => ({ status: 'ok' }));
 

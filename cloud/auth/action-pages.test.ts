@@ -65,7 +65,7 @@ function expectPageHeaders(answer: Answer) {
   expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
   expect(answer.headers['content-security-policy']).toMatch(/^default-src 'none'; style-src 'sha256-[\w+/=]+'; form-action 'self'/);
   expect(answer.headers['cache-control']).toBe('no-store');
-  expect(answer.headers['referrer-policy']).toBe('no-referrer');
+  expect(answer.headers['referrer-policy']).toBe('same-origin');
 }
 
 const signIn = (password: string) => cloud.request('POST', AUTH_ROUTES.signIn, { email: 'kim@example.com', password });

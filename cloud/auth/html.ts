@@ -26,12 +26,13 @@ const CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-// The pages carry one-time codes: never cached, never leaked through a referrer.
+// The pages carry one-time codes: never cached, never leaked through a referrer to another site. Same-origin
+// keeps the Origin of the password form's post, which the cloud checks.
 export const PAGE_HEADERS: Readonly<Record<string, string>> = {
   'content-type': 'text/html; charset=utf-8',
   'content-security-policy': CONTENT_SECURITY_POLICY,
   'cache-control': 'no-store',
-  'referrer-policy': 'no-referrer',
+  'referrer-policy': 'same-origin',
   'x-content-type-options': 'nosniff',
 };
 

@@ -1,4 +1,5 @@
 import { GOOGLE_PROVIDER, PASSWORD_PROVIDER, type AuthCredential } from '../../src/platform/cloud/auth/protocol';
+import { FORM_CONTENT_TYPE, mediaType } from '../request-guard';
 import { AuthApiError } from './auth-error';
 
 // Request bodies come from outside: every field is checked for its type and a sane size before use.
@@ -39,11 +40,8 @@ export function credentialField(body: Record<string, unknown>): AuthCredential {
   throw new AuthApiError('operation-not-allowed', 'This sign-in method is not available.');
 }
 
-/** The body type of an HTML form post. */
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
-
 export function isFormBody(contentType: string | undefined): boolean {
-  return contentType?.split(';')[0]?.trim().toLowerCase() === FORM_CONTENT_TYPE;
+  return mediaType(contentType) === FORM_CONTENT_TYPE;
 }
 
 /** The fields of a form post; a field sent twice keeps its last value. */

@@ -1,14 +1,15 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { AUTH_ROUTES, type ActionResultBody } from '../../src/platform/cloud/auth/protocol';
 import type { CloudContext } from '../context';
 import { applyActionCode, deleteUser, reloadUser, sendEmailVerification, sendPasswordReset, updateDisplayName } from './account-actions';
 import { listeningBaseUrl } from './action-link';
 import { sendActionPage } from './action-page';
 import { submitPasswordForm } from './action-page-flow';
+import { clientFault, FORM_CONTENT_TYPE } from '../request-guard';
 import { AuthApiError, authErrorStatus } from './auth-error';
+import { escapeHtml, htmlPage, sendPage } from './html';
 import {
   credentialField,
-  FORM_CONTENT_TYPE,
   isFormBody,
   nullableTextField,
   objectBody,
@@ -19,19 +20,20 @@ import {
 import { linkCredential, reauthenticate, refreshIdToken, signOut } from './session-actions';
 import { signInAnonymously, signInWithCredential, signInWithPassword, signUp } from './sign-in';
 
+function sendAuthError(error: FastifyError, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  if (error instanceof AuthApiError) return reply.code(authErrorStatus(error.code)).send(error.toBody());
+  const fault = clientFault(error);
+  if (fault) return reply.code(fault.status).send({ code: 'invalid-argument', message: fault.message });
+  request.log.error({ type: error.name }, 'auth request failed');
+  return reply.code(500).send({ code: 'internal-error', message: 'Something went wrong.' });
+}
+
 // Bodies of these routes carry passwords and tokens: they are never logged.
 export async function registerAuthRoutes(app: FastifyInstance, context: CloudContext): Promise<void> {
   // Mailed links lead to where this server listens, whatever Host a request names.
   const baseUrl = () => listeningBaseUrl(app.server.address());
   await app.register((scope, _options, done) => {
-    scope.setErrorHandler((error: FastifyError, request, reply) => {
-      if (error instanceof AuthApiError) return reply.code(authErrorStatus(error.code)).send(error.toBody());
-      if (error.statusCode !== undefined && error.statusCode < 500) {
-        return reply.code(error.statusCode).send({ code: 'invalid-argument', message: 'The request is malformed.' });
-      }
-      request.log.error({ type: error.name }, 'auth request failed');
-      return reply.code(500).send({ code: 'internal-error', message: 'Something went wrong.' });
-    });
+    scope.setErrorHandler(sendAuthError);
 
     scope.post(AUTH_ROUTES.signUp, (request) => {
       const body = objectBody(request.body);
@@ -77,7 +79,13 @@ export async function registerAuthRoutes(app: FastifyInstance, context: CloudCon
       actions.addContentTypeParser(FORM_CONTENT_TYPE, { parseAs: 'string' }, (_request, text, parsed) => {
         parsed(null, parseFormBody(String(text)));
       });
-      actions.post(AUTH_ROUTES.action, async (request, reply) => {
+      // A form post refused before it was read gets a page, as the form's own answers are.
+      actions.setErrorHandler((error: FastifyError, request, reply) => {
+        const fault = clientFault(error);
+        if (!fault || !isFormBody(request.headers['content-type'])) return sendAuthError(error, request, reply);
+        return sendPage(reply, fault.status, htmlPage('Something went wrong', `<p>${escapeHtml(fault.message)}</p>`));
+      });
+      actions.post(AUTH_ROUTES.action, { config: { acceptsForms: true } }, async (request, reply) => {
         if (isFormBody(request.headers['content-type'])) return sendActionPage(reply, await submitPasswordForm(context, request.body));
         const body = objectBody(request.body);
         const result: ActionResultBody = { kind: await applyActionCode(context, textField(body, 'code'), optionalTextField(body, 'newPassword')) };

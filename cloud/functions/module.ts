@@ -7,6 +7,7 @@ import {
 } from '../../src/platform/cloud/functions/protocol';
 import { authenticate } from '../auth/request-auth';
 import type { CloudModule } from '../modules';
+import { clientFault } from '../request-guard';
 import { CallableError, callableErrorStatus } from './callable';
 import { callableHandlers } from './index';
 
@@ -20,9 +21,8 @@ export const functionsModule: CloudModule = async (app, context) => {
   await app.register((scope, _options, done) => {
     scope.setErrorHandler((error: FastifyError, request, reply) => {
       if (error instanceof CallableError) return sendError(reply, error);
-      if (error.statusCode !== undefined && error.statusCode < 500) {
-        return sendError(reply, new CallableError('invalid-argument', 'The request is malformed.'));
-      }
+      const fault = clientFault(error);
+      if (fault) return reply.code(fault.status).send({ code: 'invalid-argument', message: fault.message } satisfies CallableErrorBody);
       // The error's text may carry user data; only its type is logged.
       request.log.error({ type: error.name }, 'callable failed');
       return sendError(reply, new CallableError('internal', 'INTERNAL'));

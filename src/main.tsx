@@ -25,7 +25,7 @@ import { resolveDeviceTimeZone } from './features/reminders/data/zone-lookup';
 import { registerBackgroundPushHandler } from './features/sync/background-entry/background-entry';
 import { BrowserAlarmManager } from './platform/alarms/browser';
 import { BrowserWorkScheduler } from './platform/background-work/browser';
-import { initializeCloudApp, type CloudOptions } from './platform/cloud/cloud-app';
+import { pageCloudApp, type CloudOptions } from './platform/cloud/cloud-app';
 import { CACHE_SIZE_UNLIMITED } from './platform/cloud/database/port';
 import { BrowserDeviceTimeZone } from './platform/device/browser';
 import { BrowserImagePrecache } from './platform/images/browser';
@@ -40,7 +40,7 @@ function phoneLocale(): string {
 
 /** The default cloud app; the local cloud serves the app, so its address is the page's unless the build names one. */
 function initializeDefaultApp(options: CloudOptions) {
-  return initializeCloudApp({ ...options, baseUrl: options.baseUrl ?? window.location.origin }, { appVersion });
+  return pageCloudApp({ ...options, baseUrl: options.baseUrl ?? window.location.origin }, { appVersion });
 }
 
 /** Everything that must exist before the first frame, in order; the root app runs last. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initializeCloudApp, type CloudOptions } from './cloud-app';
+import { initializeCloudApp, pageCloudApp, type CloudOptions } from './cloud-app';
 import { memoryKeyValueStorage } from './key-value-storage';
 
 const options: CloudOptions = {
@@ -32,5 +32,14 @@ describe('cloud app', () => {
     const app = initializeCloudApp(options, { storage: memoryKeyValueStorage(), fetch });
     expect((await app.functions().httpsCallable('mergeGuest')({ guestIdToken: 't' })).data).toBe('ok');
     expect(requests).toEqual([{ url: 'http://127.0.0.1:9/functions/europe-west1/mergeGuest', authorization: null }]);
+  });
+});
+
+describe('the page cloud app', () => {
+  it('is made once: a second initialise gives the existing app with its clients', () => {
+    const first = pageCloudApp(options, { storage: memoryKeyValueStorage() });
+    const second = pageCloudApp({ ...options, baseUrl: 'http://127.0.0.1:10' }, { storage: memoryKeyValueStorage() });
+    expect(second).toBe(first);
+    expect(second.auth()).toBe(first.auth());
   });
 });

@@ -116,3 +116,14 @@ export function initializeCloudApp(options: CloudOptions, environment: CloudEnvi
   };
   return app;
 }
+
+let pageApp: CloudApp | null = null;
+
+/**
+ * The page's one cloud app: the first call initialises it, every later one (the background refresh, say)
+ * is given the same app, so no second database client ever opens the same offline copy.
+ */
+export function pageCloudApp(options: CloudOptions, environment: CloudEnvironment = {}): CloudApp {
+  pageApp ??= initializeCloudApp(options, environment);
+  return pageApp;
+}

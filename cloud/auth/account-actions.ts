@@ -1,5 +1,6 @@
 import { PASSWORD_PROVIDER, type ActionKind, type UserBody } from '../../src/platform/cloud/auth/protocol';
 import { displayNameProblem, needsRecentLogin, normalizeDisplayName, normalizeEmail } from '../../src/platform/cloud/auth/rules';
+import { removeAccount } from '../account-removal';
 import type { CloudContext } from '../context';
 import { readActionCode, sendActionMail, spendActionCode } from './action-codes';
 import { AuthApiError } from './auth-error';
@@ -8,7 +9,7 @@ import { hashPassword } from './passwords';
 import { requireBearer } from './request-auth';
 import { existingUser } from './sessions';
 import { clearSignInFailures } from './sign-in-throttle';
-import { addProvider, deleteAuthUser, findUidByEmail, markEmailVerified, profileBody, replacePassword, setDisplayName } from './users';
+import { addProvider, findUidByEmail, markEmailVerified, profileBody, replacePassword, setDisplayName } from './users';
 
 type Authorization = string | undefined;
 
@@ -30,13 +31,13 @@ export function sendEmailVerification(context: CloudContext, authorization: Auth
   sendActionMail(context.sql, 'verifyEmail', user.uid, user.email, context.now(), baseUrl);
 }
 
-/** Deletes the account itself; what it owns elsewhere is the callers' to remove. */
+/** Deletes the account with everything it owns, as "deleteAccount" does. */
 export function deleteUser(context: CloudContext, authorization: Authorization): void {
   const { claims, user } = requireBearer(context, authorization);
   if (needsRecentLogin(user, claims.authTime, context.now())) {
     throw new AuthApiError('requires-recent-login', 'Sign in again before deleting the account.');
   }
-  deleteAuthUser(context.sql, user.uid);
+  removeAccount(context, user.uid);
 }
 
 export function sendPasswordReset(context: CloudContext, email: string, baseUrl: string): void {

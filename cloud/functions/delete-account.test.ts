@@ -6,6 +6,7 @@ import { addTestUser, startTestDatabaseCloud, testIdToken, type TestDatabaseClou
 import { serverDatabaseOf } from '../database/server-database';
 import { normalizeWriteData } from '../../src/platform/cloud/database/values';
 import { RECENT_LOGIN_MS } from '../../src/platform/cloud/auth/rules';
+import { AUTH_ROUTES } from '../../src/platform/cloud/auth/protocol';
 
 describe('deleteAccount', () => {
   let test: TestDatabaseCloud;
@@ -35,13 +36,20 @@ describe('deleteAccount', () => {
 
   const makeGuest = () => test.cloud.context.sql.prepare("UPDATE auth_users SET anonymous = 1 WHERE uid = 'alice'").run();
 
-  it.each<[string, boolean, number]>([
-    ['a fresh sign-in', false, 60_000],
-    ['a guest who signed in long ago', true, 365 * 24 * 60 * 60 * 1000],
-  ])("deletes the data and account after %s, and nobody else's", async (_name, guest, ago) => {
+  const deleteUserRoute = async (token: string) => {
+    const response = await fetch(`${test.cloud.url}${AUTH_ROUTES.user}`, { method: 'DELETE', headers: { authorization: `Bearer ${token}` } });
+    return { status: response.status, body: (await response.json()) as unknown };
+  };
+
+  it.each<[string, string, boolean, number, (token: string) => Promise<unknown>, unknown]>([
+    ['"deleteAccount"', 'a fresh sign-in', false, 60_000, (token) => callFunction(test.cloud, 'deleteAccount', null, token), { result: {} }],
+    ['"deleteAccount"', 'a guest who signed in long ago', true, 365 * 24 * 60 * 60 * 1000, (token) => callFunction(test.cloud, 'deleteAccount', null, token), { result: {} }],
+    ['the account route', 'a fresh sign-in', false, 60_000, deleteUserRoute, {}],
+    ['the account route', 'a guest who signed in long ago', true, 365 * 24 * 60 * 60 * 1000, deleteUserRoute, {}],
+  ])("%s deletes the data and account after %s, and nobody else's", async (_way, _name, guest, ago, remove, body) => {
     if (guest) makeGuest();
     const token = testIdToken(test.cloud, 'alice', { anonymous: guest, authTime: test.cloud.context.now() - ago });
-    expect(await callFunction(test.cloud, 'deleteAccount', null, token)).toEqual({ status: 200, body: { result: {} } });
+    expect(await remove(token)).toEqual({ status: 200, body });
     expect(aliceGone()).toBe(true);
     expect(read('users/bob/reminders/r1')).toEqual({ title: 'b' });
     expect(read('supportTickets/t2')).toEqual({ uid: 'bob' });

@@ -1,7 +1,5 @@
-import { deleteAuthUser, getAuthUser } from '../auth/users';
-import { serverDatabaseOf } from '../database/server-database';
-import { deleteUserData } from '../database/user-data';
-import { dropPushRegistrations } from '../push/registrations';
+import { removeAccount } from '../account-removal';
+import { getAuthUser } from '../auth/users';
 import { needsRecentLogin } from '../../src/platform/cloud/auth/rules';
 import { CallableError, type CallableHandler } from './callable';
 
@@ -17,11 +15,6 @@ export const deleteAccount: CallableHandler = (request, context) => {
   if (needsRecentLogin({ anonymous }, claims.authTime, context.now())) {
     throw new CallableError('failed-precondition', 'Sign in again before deleting the account.', { reason: 'recent_login_required' });
   }
-  const database = serverDatabaseOf(context);
-  context.sql.transaction(() => {
-    deleteUserData(database, uid);
-    dropPushRegistrations(context.sql, uid);
-    deleteAuthUser(context.sql, uid);
-  })();
+  removeAccount(context, uid);
   return {};
 };

@@ -1,0 +1,18 @@
+import { deleteAuthUser } from './auth/users';
+import type { CloudContext } from './context';
+import { serverDatabaseOf } from './database/server-database';
+import { deleteUserData } from './database/user-data';
+import { dropPushRegistrations } from './push/registrations';
+
+/**
+ * Removes an account with everything it owns (documents, support tickets, push registrations), all or
+ * nothing: no way of deleting an account leaves its data behind, unreachable.
+ */
+export function removeAccount(context: CloudContext, uid: string): void {
+  const database = serverDatabaseOf(context);
+  context.sql.transaction(() => {
+    deleteUserData(database, uid);
+    dropPushRegistrations(context.sql, uid);
+    deleteAuthUser(context.sql, uid);
+  })();
+}

@@ -82,6 +82,41 @@ describe('showAppSnackBar', () => {
     expect(getComputedStyle(screen.getByRole('alert')).backgroundColor).not.toBe(currentPalette.error);
   });
 
+  it('runs its action once and closes; a persisting bar outlives its 4 seconds until dismissed or replaced', () => {
+    const undo = vi.fn();
+    function UndoScreen() {
+      const snackBar = useSnackBarContext();
+      return (
+        <button type="button" onClick={() => showAppSnackBar(snackBar, 'Marked as done', { action: { label: 'Undo', onPress: undo }, persist: true, dismissLabel: 'Close' })}>
+          done
+        </button>
+      );
+    }
+    render(
+      <AppSnackBarHost>
+        <UndoScreen />
+        <Screen />
+      </AppSnackBarHost>,
+    );
+    fireEvent.click(screen.getByText('done'));
+    advance(60_000);
+    fireEvent.click(screen.getByRole('button', { name: 'Undo' }));
+    expect(undo).toHaveBeenCalledTimes(1);
+    advance(1000);
+    expect(screen.queryByText('Marked as done')).not.toBeInTheDocument();
+
+    fireEvent.click(screen.getByText('done'));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    advance(1000);
+    expect(screen.queryByText('Marked as done')).not.toBeInTheDocument();
+    expect(undo).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByText('done'));
+    fireEvent.click(screen.getByText('first'));
+    expect(screen.queryByText('Marked as done')).not.toBeInTheDocument();
+    expect(screen.getByText('Saved')).toBeInTheDocument();
+  });
+
   it('needs a host', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Screen />)).toThrow('outside an AppSnackBarHost');

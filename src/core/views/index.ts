@@ -1,7 +1,15 @@
 export { ActionTile, type ActionTileProps } from './action-tile';
 export { AgreementCheckboxTile, type AgreementCheckboxTileProps } from './agreement-checkbox-tile';
 export type { AppIcon } from './app-icon';
-export { AppSnackBarHost, showAppSnackBar, snackBarDurationMs, useSnackBarContext, type SnackBarContext } from './app-snack-bar';
+export {
+  AppSnackBarHost,
+  showAppSnackBar,
+  snackBarDurationMs,
+  useSnackBarContext,
+  type SnackBarAction,
+  type SnackBarContext,
+  type SnackBarOptions,
+} from './app-snack-bar';
 export { EmptyStateBox, type EmptyStateBoxProps } from './empty-state-box';
 export { ErrorRetryView, type ErrorRetryViewProps } from './error-retry-view';
 export { InfoBanner, type InfoBannerProps } from './info-banner';
@@ -24,3 +32,5 @@ export { SettingsRow, SettingsRowIcon, type SettingsRowIconProps, type SettingsR
 export { SettingsSection, SettingsSectionTitle } from './settings-section';
 export { isLargeTextScale, readTextScale, useTextScale } from './text-scale';
 export { UserAvatar, type UserAvatarProps } from './user-avatar';
+export { useBusy } from './use-busy';
+export { useStillShown } from './use-still-shown';

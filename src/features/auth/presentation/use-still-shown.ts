@@ -1,13 +1,1 @@
-import { useCallback, useEffect, useRef } from 'react';
-
-/** Whether the component is still on screen, for state changes and navigation after an await. */
-export function useStillShown(): () => boolean {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useCallback(() => shown.current, []);
-}
+export { useStillShown } from '../../../core/views/use-still-shown';

@@ -1,0 +1,122 @@
+import EventAvailable from '@mui/icons-material/EventAvailable';
+import Box from '@mui/material/Box';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { appTextStyle } from '../../../app/theme/text-style';
+import { currentPalette } from '../../../app/theme/palette';
+import type { ReminderFormatter } from '../../../core/format';
+import { groupEntriesByDay, type AgendaEntry } from '../data/agenda-entry';
+import { dayHeaderLabel } from './home-texts';
+import { ReminderListTile } from './reminder-list-tile';
+
+export interface AgendaEntryListProps {
+  readonly entries: readonly AgendaEntry[];
+  readonly now: Date;
+  /** With a heading over each day. */
+  readonly grouped: boolean;
+  readonly emptyText: string;
+  readonly formatter: ReminderFormatter;
+  readonly onOpen: (entry: AgendaEntry) => void;
+  readonly onToggle: (entry: AgendaEntry) => void;
+}
+
+type Row = { readonly kind: 'day'; readonly key: string; readonly label: string } | { readonly kind: 'entry'; readonly key: string; readonly entry: AgendaEntry };
+
+const entryKey = (entry: AgendaEntry) => `${entry.reminder.id}@${entry.occurrence?.getTime() ?? 'none'}`;
+
+function rowsOf(entries: readonly AgendaEntry[], grouped: boolean, formatter: ReminderFormatter, now: Date): Row[] {
+  if (!grouped) return entries.map((entry) => ({ kind: 'entry', key: entryKey(entry), entry }));
+  const rows: Row[] = [];
+  for (const [day, dayEntries] of groupEntriesByDay(entries, formatter.zone)) {
+    rows.push({ kind: 'day', key: `day-${day}`, label: dayHeaderLabel(formatter, new Date(day), now).toLocaleUpperCase(formatter.localeTag) });
+    for (const entry of dayEntries) rows.push({ kind: 'entry', key: entryKey(entry), entry });
+  }
+  return rows;
+}
+
+/** Up to this many rows render at once; longer lists render only what is near the screen. */
+const plainRowLimit = 60;
+
+/** The tiles of the home, list and calendar screens, optionally under day headings. */
+export function AgendaEntryList(props: AgendaEntryListProps) {
+  const { entries, now, grouped, emptyText, formatter } = props;
+  if (entries.length === 0) {
+    return (
+      <Box
+        sx={{
+          backgroundColor: currentPalette.surface,
+          border: `1px solid ${currentPalette.border}`,
+          borderRadius: '14px',
+          py: 4,
+          px: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1,
+        }}
+      >
+        <EventAvailable aria-hidden sx={{ fontSize: 36, color: currentPalette.textDisabled }} />
+        <Box sx={{ ...appTextStyle(400, 14, 1.4, currentPalette.textSecondary), textAlign: 'center' }}>{emptyText}</Box>
+      </Box>
+    );
+  }
+  const rows = rowsOf(entries, grouped, formatter, now);
+  const renderRow = (row: Row, first: boolean): ReactNode =>
+    row.kind === 'day' ? (
+      <Box
+        role="heading"
+        aria-level={3}
+        sx={{ ...appTextStyle(700, 12, 1.3, currentPalette.textSecondary), letterSpacing: '0.04em', pt: first ? 0 : 2, pb: 1 }}
+      >
+        {row.label}
+      </Box>
+    ) : (
+      <Box sx={{ pb: 1 }}>
+        <ReminderListTile entry={row.entry} formatter={formatter} onTap={props.onOpen} onToggle={props.onToggle} />
+      </Box>
+    );
+  if (rows.length <= plainRowLimit) {
+    return (
+      <Box role="list">
+        {rows.map((row, index) => (
+          <Box key={row.key}>{renderRow(row, index === 0)}</Box>
+        ))}
+      </Box>
+    );
+  }
+  return <VirtualRows rows={rows} renderRow={renderRow} />;
+}
+
+function VirtualRows({ rows, renderRow }: { readonly rows: readonly Row[]; readonly renderRow: (row: Row, first: boolean) => ReactNode }) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const top = listRef.current?.getBoundingClientRect().top;
+    if (top !== undefined) setOffset(top + window.scrollY);
+  }, []);
+  const virtualizer = useWindowVirtualizer({
+    count: rows.length,
+    estimateSize: (index) => (rows[index]?.kind === 'day' ? 40 : 80),
+    overscan: 6,
+    scrollMargin: offset,
+    getItemKey: (index) => rows[index]?.key ?? index,
+  });
+  return (
+    <Box ref={listRef} role="list" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const row = rows[item.index];
+        if (row === undefined) return null;
+        return (
+          <Box
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            sx={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+          >
+            {renderRow(row, item.index === 0)}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}

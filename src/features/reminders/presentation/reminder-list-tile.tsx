@@ -1,0 +1,139 @@
+import Check from '@mui/icons-material/Check';
+import Repeat from '@mui/icons-material/Repeat';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
+import { appTextStyle } from '../../../app/theme/text-style';
+import { currentPalette } from '../../../app/theme/palette';
+import type { ReminderCategory } from '../../../core/enums';
+import type { ReminderFormatter } from '../../../core/format';
+import type { AgendaEntry } from '../data/agenda-entry';
+
+export interface DoneToggleButtonProps {
+  readonly done: boolean;
+  readonly onToggle: () => void;
+  readonly label: string;
+}
+
+/** The round tick in a 48 square tap area: filled with a check when done, an empty ring otherwise. */
+export function DoneToggleButton({ done, onToggle, label }: DoneToggleButtonProps) {
+  return (
+    <ButtonBase
+      role="checkbox"
+      aria-checked={done}
+      aria-label={label}
+      onClick={(event) => {
+        // The tile around it opens the detail page; the toggle only toggles.
+        event.stopPropagation();
+        onToggle();
+      }}
+      sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '50%' }}
+    >
+      <Box
+        sx={{
+          width: 28,
+          height: 28,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          transition: 'background-color 150ms, border-color 150ms',
+          backgroundColor: done ? currentPalette.primary : 'transparent',
+          border: `2px solid ${done ? currentPalette.primary : currentPalette.textDisabled}`,
+        }}
+      >
+        {done && <Check aria-hidden sx={{ fontSize: 18, color: '#FFFFFF' }} />}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** Health and family are warm; the other categories cool. */
+export function CategoryChip({ category, label }: { readonly category: ReminderCategory; readonly label: string }) {
+  const warm = category === 'health' || category === 'family';
+  return (
+    <Box
+      component="span"
+      sx={{
+        ...appTextStyle(600, 11, 1.3, warm ? currentPalette.accentDeep : currentPalette.primary),
+        backgroundColor: warm ? currentPalette.accentSoft : currentPalette.primarySoft,
+        borderRadius: '6px',
+        px: 0.75,
+        py: '2px',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {label}
+    </Box>
+  );
+}
+
+export interface ReminderListTileProps {
+  readonly entry: AgendaEntry;
+  readonly formatter: ReminderFormatter;
+  readonly onTap: (entry: AgendaEntry) => void;
+  readonly onToggle: (entry: AgendaEntry) => void;
+}
+
+/** One occurrence of a reminder: the done toggle, the title, and a line of time, category, repeat and state. */
+export const ReminderListTile = memo(function ReminderListTile({ entry, formatter, onTap, onToggle }: ReminderListTileProps) {
+  const { reminder, occurrence, completed, overdue } = entry;
+  const texts = formatter.l10n;
+  const late = overdue && !completed;
+  const secondary = late ? texts.overdueSingular : reminder.location;
+  return (
+    <Box
+      role="listitem"
+      sx={{ border: `1px solid ${currentPalette.border}`, borderRadius: '14px', backgroundColor: currentPalette.surface, overflow: 'hidden' }}
+    >
+      <ButtonBase
+        component="div"
+        role="button"
+        tabIndex={0}
+        onClick={() => onTap(entry)}
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', width: '100%', gap: 0.5, py: 1, paddingInlineStart: '4px', paddingInlineEnd: '14px', textAlign: 'start' }}
+      >
+        <DoneToggleButton
+          done={completed}
+          onToggle={() => onToggle(entry)}
+          label={completed ? texts.markTitleNotDone(reminder.title) : texts.markTitleDone(reminder.title)}
+        />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box
+            sx={{
+              ...appTextStyle(600, 15, 1.35, completed ? currentPalette.textSecondary : currentPalette.textPrimary),
+              textDecoration: completed ? 'line-through' : 'none',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {reminder.title}
+          </Box>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.5, mt: 0.5 }}>
+            {occurrence !== null && (
+              <Box component="span" dir="ltr" sx={appTextStyle(600, 12, 1.3, late ? currentPalette.accentDeep : currentPalette.primary)}>
+                {formatter.formatTime(occurrence)}
+              </Box>
+            )}
+            <CategoryChip category={reminder.category} label={formatter.categoryLabel(reminder.category)} />
+            {reminder.recurrence.frequency !== 'none' && (
+              <Repeat role="img" aria-label={texts.repeats} aria-hidden={false} sx={{ fontSize: 14, color: currentPalette.textSecondary }} />
+            )}
+            {secondary !== '' && (
+              <Box
+                component="span"
+                sx={{ ...appTextStyle(500, 12, 1.3, late ? currentPalette.accentDeep : currentPalette.textSecondary), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+              >
+                {secondary}
+              </Box>
+            )}
+          </Box>
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+});

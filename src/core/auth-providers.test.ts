@@ -4,6 +4,7 @@ import { MemoryAuth } from '../platform/cloud/auth/memory';
 import { initializeCloudApp } from '../platform/cloud/cloud-app';
 import { memoryKeyValueStorage } from '../platform/cloud/key-value-storage';
 import { authStateProvider, currentUidProvider, isGuestProvider } from './auth-providers';
+import { authStateFrom } from './auth-state-fixture';
 import { cloudAppProvider, cloudAuthProvider, functionsClient } from './cloud-providers';
 import { ProviderContainer, streamFromCallback, type Stream } from './providers';
 
@@ -19,7 +20,7 @@ function signedInState(auth: MemoryAuth) {
 describe('signed-in state providers', () => {
   it('give no user and no guest while the auth state loads', () => {
     const never: Stream<AuthUser | null> = streamFromCallback(() => undefined);
-    const container = new ProviderContainer({ overrides: [authStateProvider.overrideWith(() => never)] });
+    const container = new ProviderContainer({ overrides: [authStateFrom(never)] });
     expect(container.read(authStateProvider).isLoading).toBe(true);
     expect(container.read(currentUidProvider)).toBeNull();
     expect(container.read(isGuestProvider)).toBe(false);
@@ -57,7 +58,7 @@ describe('signed-in state providers', () => {
       emit({ uid: 'u1', isAnonymous: true } as AuthUser);
       queueMicrotask(() => fail(new Error('stream broke')));
     });
-    const container = new ProviderContainer({ overrides: [authStateProvider.overrideWith(() => failing)] });
+    const container = new ProviderContainer({ overrides: [authStateFrom(failing)] });
     container.listen(currentUidProvider, () => undefined);
     expect(container.read(currentUidProvider)).toBe('u1');
     await settle();

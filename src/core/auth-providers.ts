@@ -1,18 +1,19 @@
 import type { AuthUser } from '../platform/cloud/auth/port';
 import { authControllerProvider } from '../features/auth/data/auth-providers';
-import { provider, streamFromCallback, streamProvider, type AsyncValue } from './providers';
+import { provider, StreamNotifier, streamFromCallback, streamNotifierProvider, type AsyncValue, type Ref, type Stream } from './providers';
 
 /**
  * The signed-in user, or null; loading until the auth service's first event, then one value at every
  * sign-in, sign-out and user change.
  */
-export const authStateProvider = streamProvider<AuthUser | null>(
-  (ref) => {
+export class AuthStateNotifier extends StreamNotifier<AuthUser | null> {
+  build(ref: Ref): Stream<AuthUser | null> {
     const controller = ref.watch(authControllerProvider);
     return streamFromCallback((emit) => controller.authStateChanges().listen(emit));
-  },
-  { name: 'authStateProvider' },
-);
+  }
+}
+
+export const authStateProvider = streamNotifierProvider(() => new AuthStateNotifier(), { name: 'authStateProvider' });
 
 /** The user an auth state stands for: none while loading, when signed out, and after an error. */
 export function signedInUser(state: AsyncValue<AuthUser | null>): AuthUser | null {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { authStateProvider } from '../../core/auth-providers';
+import { authStateFrom } from '../../core/auth-state-fixture';
 import { sharedPreferencesProvider, splashDelayProvider } from '../../core/core-providers';
 import { ProviderContainer, streamFromCallback, streamOf, type Override } from '../../core/providers';
 import { alertGatewayProvider, type AlertGateway } from '../../features/notifications/data/alert-gateway';
@@ -126,7 +127,7 @@ describe('buildRedirectInputs', () => {
         sharedPreferencesProvider.overrideWithValue(store),
         splashDelayProvider.overrideWithValue(options.delayMs ?? 0),
         alertGatewayProvider.overrideWithValue(options.gateway ?? noNotifications),
-        options.auth ?? authStateProvider.overrideWith(() => streamOf<AuthUser | null>(null)),
+        options.auth ?? authStateFrom(streamOf<AuthUser | null>(null)),
       ],
     });
     container.listen(authStateProvider, () => undefined);
@@ -135,7 +136,7 @@ describe('buildRedirectInputs', () => {
 
   it('waits while the gate is closed or the auth state has given nothing', () => {
     expect(inputs({ delayMs: 500 }).waiting).toBe(true);
-    expect(inputs({ auth: authStateProvider.overrideWith(() => streamFromCallback<AuthUser | null>(() => undefined)) }).waiting).toBe(true);
+    expect(inputs({ auth: authStateFrom(streamFromCallback<AuthUser | null>(() => undefined)) }).waiting).toBe(true);
     expect(inputs().waiting).toBe(false);
   });
 
@@ -148,7 +149,7 @@ describe('buildRedirectInputs', () => {
     const guest = { uid: 'g', isAnonymous: true } as AuthUser;
     const result = inputs({
       gateway: withNotifications,
-      auth: authStateProvider.overrideWith(() => streamOf<AuthUser | null>(guest)),
+      auth: authStateFrom(streamOf<AuthUser | null>(guest)),
       prefs: {
         'settings.onboardingDone': true,
         'settings.locale': 'sw',
@@ -175,6 +176,6 @@ describe('buildRedirectInputs', () => {
 
   it('counts a failed auth state as signed out', async () => {
     const failing = streamFromCallback<AuthUser | null>((_emit, fail) => fail(new Error('offline')));
-    expect(inputs({ auth: authStateProvider.overrideWith(() => failing) })).toMatchObject({ waiting: false, signedIn: false });
+    expect(inputs({ auth: authStateFrom(failing) })).toMatchObject({ waiting: false, signedIn: false });
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { AsyncValue } from './async-value';
 import { ProviderContainer } from './container';
 import { asyncNotifierProvider, futureProvider, notifierProvider, provider, streamNotifierProvider, streamProvider } from './kinds';
@@ -208,6 +208,9 @@ describe('async notifiers', () => {
     const session = streamNotifierProvider(() => new Session());
     const uid = provider((ref) => ref.watch(session).valueOrNull ?? 'none');
     const container = new ProviderContainer();
+    // The state is the stream's item, not the stream.
+    expectTypeOf(container.read(session)).toEqualTypeOf<AsyncValue<string | null>>();
+    expectTypeOf(container.read(uid)).toEqualTypeOf<string>();
     const listener = vi.fn();
     container.listen(uid, listener, { fireImmediately: true });
     source.add('u1');

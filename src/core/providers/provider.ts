@@ -139,7 +139,9 @@ export class StreamProvider<T> extends AsyncProviderBase<T, (ref: Ref) => Stream
 }
 
 export type NotifierState<N> = N extends Notifier<infer T> ? T : never;
-export type AsyncNotifierState<N> = N extends AsyncNotifier<infer T> ? T : N extends StreamNotifier<infer T> ? T : never;
+export type AsyncNotifierState<N> = N extends AsyncNotifier<infer T> ? T : never;
+// Its own type: a stream notifier's build would also match the async one's, with the stream as the state.
+export type StreamNotifierState<N> = N extends StreamNotifier<infer T> ? T : never;
 
 function notifierOf<N>(provider: AnyProvider): Listenable<N> {
   return { provider, pick: (element) => element.readNotifier() as N };
@@ -173,14 +175,14 @@ export class AsyncNotifierProvider<N extends AsyncNotifier<unknown>> extends Asy
   }
 }
 
-export class StreamNotifierProvider<N extends StreamNotifier<unknown>> extends AsyncProviderBase<AsyncNotifierState<N>, () => N> {
+export class StreamNotifierProvider<N extends StreamNotifier<unknown>> extends AsyncProviderBase<StreamNotifierState<N>, () => N> {
   readonly notifier: Listenable<N> = notifierOf<N>(this);
 
-  createElement(container: ProviderContainer, create: () => N): ProviderElement<AsyncValue<AsyncNotifierState<N>>> {
-    const element: ProviderElement<AsyncValue<AsyncNotifierState<N>>> = new AsyncElement(
+  createElement(container: ProviderContainer, create: () => N): ProviderElement<AsyncValue<StreamNotifierState<N>>> {
+    const element: ProviderElement<AsyncValue<StreamNotifierState<N>>> = new AsyncElement(
       container,
       this,
-      (ref) => element.notifierFrom(create).build(ref) as Stream<AsyncNotifierState<N>>,
+      (ref) => element.notifierFrom(create).build(ref) as Stream<StreamNotifierState<N>>,
       true,
     );
     return element;

@@ -65,6 +65,8 @@ type Target = { readonly kind: 'doc'; readonly path: string } | { readonly kind:
 
 interface ClientListener {
   readonly target: Target;
+  /** The user signed in when it was made: a listener made for the next user must outlive the switch. */
+  readonly uid: string | null;
   readonly next: (snapshot: never) => void;
   readonly error: ((error: Error) => void) | undefined;
   readonly includeMetadataChanges: boolean;
@@ -235,8 +237,9 @@ export class DatabaseClient implements CloudDatabase {
     this.uid = uid;
     // The previous user's writes wait for that user to sign in again.
     this.cancelWaits(USER_CHANGED);
-    // Listeners belong to the user who made them: they end without a further call.
-    for (const listener of [...this.listeners]) this.endListener(listener);
+    // Listeners belong to the user who made them: they end without a further call. The auth state may
+    // tell the app of the new user first, so listeners made for that user already stay.
+    for (const listener of [...this.listeners]) if (listener.uid !== uid) this.endListener(listener);
     this.pump();
   }
 
@@ -343,6 +346,7 @@ export class DatabaseClient implements CloudDatabase {
     const error = typeof observer === 'function' ? undefined : observer.error;
     const listener: ClientListener = {
       target: target instanceof DocumentReference ? { kind: 'doc', path: target.path } : { kind: 'query', query: queryOf(target) },
+      uid: this.tokenSource.currentUid(),
       next,
       error,
       includeMetadataChanges: options.includeMetadataChanges ?? false,

@@ -269,6 +269,17 @@ export function databaseContract(name: string, makeHarness: () => Promise<Databa
         expect(recorder.errors).toEqual([]);
       });
 
+      it('keeps a listener made for a user who signs in before the client hears of the token', async () => {
+        alice.tokens.setUser(null);
+        const recorder = new SnapshotRecorder<DocumentSnapshot>();
+        alice.tokens.setUser('alice', () => alice.db.onSnapshot(alice.db.doc('config/app'), recorder));
+        await harness.adminSet('config/app', { minimumVersion: '2.0.0' });
+        await recorder.waitFor((s) => s.data()?.minimumVersion === '2.0.0');
+        await harness.adminSet('config/app', { minimumVersion: '3.0.0' });
+        await recorder.waitFor((s) => s.data()?.minimumVersion === '3.0.0');
+        expect(recorder.errors).toEqual([]);
+      });
+
       it('reports a refused listener once and ends it', async () => {
         const recorder = new SnapshotRecorder<DocumentSnapshot>();
         alice.db.onSnapshot(alice.db.doc('users/bob'), recorder);

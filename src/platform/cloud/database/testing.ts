@@ -24,9 +24,13 @@ export class TestTokenSource implements TokenSource {
     return () => this.listeners.delete(listener);
   }
 
-  /** Signs in as `uid` (null signs out) and tells the listeners. */
-  setUser(uid: string | null): void {
+  /**
+   * Signs in as `uid` (null signs out) and tells the listeners; `first` runs before them, as the app
+   * hears of a new user from the auth state before the cloud clients hear of the token.
+   */
+  setUser(uid: string | null, first?: () => void): void {
     this.uid = uid;
+    first?.();
     for (const listener of [...this.listeners]) listener();
   }
 }

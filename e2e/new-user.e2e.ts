@@ -23,8 +23,14 @@ async function atHome(page: Page): Promise<void> {
   await page.locator('[data-branch="/home"]').waitFor();
 }
 
-/** A fresh phone taken through the first run to a guest's home. */
-async function guestAtHome(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+interface Phone {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly errors: string[];
+}
+
+/** A fresh phone taken through onboarding, language and terms to the log-in page. */
+async function atLogIn(browser: Browser): Promise<Phone> {
   const context = await browser.newContext({ ...phone, locale: 'en-US' });
   const { page, errors } = await watchedPage(context);
   await page.goto(inject('baseUrl'));
@@ -36,9 +42,14 @@ async function guestAtHome(browser: Browser): Promise<{ context: BrowserContext;
   await page.getByRole('checkbox').check();
   await page.getByRole('button', { name: 'Continue' }).click();
   await heading(page, 'Welcome back');
-  await page.getByRole('button', { name: /^Skip for now/ }).click();
-  await atHome(page);
   return { context, page, errors };
+}
+
+async function guestAtHome(browser: Browser): Promise<Phone> {
+  const opened = await atLogIn(browser);
+  await opened.page.getByRole('button', { name: /^Skip for now/ }).click();
+  await atHome(opened.page);
+  return opened;
 }
 
 describe('the app as a new user finds it', () => {
@@ -57,6 +68,30 @@ describe('the app as a new user finds it', () => {
     await heading(page, 'Update required');
     await admin('set-config', '{}');
     await page.locator('[data-branch="/home"]').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('lands on the deep path a page is opened or reloaded at', async () => {
+    const { context, page, errors } = await guestAtHome(browser);
+    await page.goto(`${inject('baseUrl')}/calendar`);
+    await page.locator('[data-branch="/calendar"]').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/calendar');
+    await page.goto(`${inject('baseUrl')}/account/create`);
+    await heading(page, 'Create your account');
+    await page.reload();
+    await heading(page, 'Create your account');
+    expect(new URL(page.url()).pathname).toBe('/account/create');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('leaves the app on Back from the log-in page instead of showing the finished first run again', async () => {
+    const { context, page, errors } = await atLogIn(browser);
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).not.toMatch(/^\/(onboarding|language|before-you-start)$/);
+    expect(await page.getByRole('heading', { name: 'Never miss what matters' }).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -6,7 +6,7 @@ import { ProviderContainer, streamFromCallback, streamOf, type Override } from '
 import { alertGatewayProvider, type AlertGateway } from '../../features/notifications/data/alert-gateway';
 import type { AuthUser } from '../../platform/cloud/auth/port';
 import { MemoryPreferenceStore } from '../../platform/preferences/memory';
-import { buildRedirectInputs, finalRedirect, resolveRedirect, type RedirectInputs } from './redirect';
+import { buildRedirectInputs, finalRedirect, redirectHoldingDeepLink, resolveRedirect, type RedirectInputs } from './redirect';
 
 const base: RedirectInputs = {
   waiting: false,
@@ -108,6 +108,22 @@ describe('finalRedirect', () => {
     expect(finalRedirect(states.ready, '/home')).toBeNull();
     expect(finalRedirect(states.ready, '/login')).toBe('/home');
     expect(finalRedirect(states.fresh, '/verify-email')).toBe('/onboarding');
+  });
+});
+
+describe('redirectHoldingDeepLink', () => {
+  it.each<[string, keyof typeof states, string, string | null, string | null, string | null]>([
+    // state, location, held before, target, held after
+    ['holds a deep path behind the splash', 'splash', '/calendar', null, '/', '/calendar'],
+    ['keeps what it holds while the splash stays', 'splash', '/', '/reminders/r1', null, '/reminders/r1'],
+    ['gives way to the held path with its query', 'ready', '/', '/assistant?type=1', '/assistant?type=1', null],
+    ['gives way to a guest page a guest may open', 'guest', '/', '/account/create', '/account/create', null],
+    ['sends a real account from a guest page home', 'ready', '/', '/account/create', '/home', null],
+    ['sends a signed-out user to the first open step', 'fresh', '/', '/calendar', '/onboarding', null],
+    ['goes home without a held path', 'ready', '/', null, '/home', null],
+    ['forgets the held path once another page opens', 'ready', '/profile', '/calendar', null, null],
+  ])('%s', (_name, state, location, heldBefore, target, heldAfter) => {
+    expect(redirectHoldingDeepLink(states[state], location, heldBefore)).toEqual({ target, held: heldAfter });
   });
 });
 

@@ -79,6 +79,26 @@ export function finalRedirect(inputs: RedirectInputs, path: string): string | nu
   return target;
 }
 
+/** One run of the redirect for a location (path and query), with the deep link the splash holds. */
+export interface SplashAwareRedirect {
+  /** Where to go instead, or null to show the location. */
+  readonly target: string | null;
+  /** The location the page was opened at while the splash had to stay, until the splash lets go. */
+  readonly held: string | null;
+}
+
+/**
+ * `finalRedirect` for a page opened at a deep path (a reload, a bookmark): the splash stands in for that
+ * location while it must stay, and then gives way to it when the rules allow it, instead of to "/home".
+ */
+export function redirectHoldingDeepLink(inputs: RedirectInputs, location: string, held: string | null): SplashAwareRedirect {
+  const path = location.split(/[?#]/, 1)[0] ?? location;
+  const atSplash = normalised(path) === routes.splash;
+  if (inputs.waiting) return { target: finalRedirect(inputs, path), held: atSplash ? held : location };
+  if (atSplash && held !== null) return { target: finalRedirect(inputs, held.split(/[?#]/, 1)[0] ?? held) ?? held, held: null };
+  return { target: finalRedirect(inputs, path), held: null };
+}
+
 /** The redirect's inputs from the providers, each read once. */
 export function buildRedirectInputs(read: <R>(listenable: Listenable<R>) => R): RedirectInputs {
   const auth = read(authStateProvider);

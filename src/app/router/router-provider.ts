@@ -3,7 +3,7 @@ import { authStateProvider } from '../../core/auth-providers';
 import { provider } from '../../core/providers';
 import { appSettingsProvider } from '../../core/settings';
 import { AppNavigator } from './app-navigator';
-import { buildRedirectInputs, finalRedirect } from './redirect';
+import { buildRedirectInputs, redirectHoldingDeepLink } from './redirect';
 import { buildAppRoutes } from './routes';
 import { splashGateProvider } from './splash-gate';
 
@@ -21,7 +21,13 @@ export const routerFactoryProvider = provider<RouterFactory>(() => (routes) => c
 export const routerProvider = provider<DataRouter>(
   (ref) => {
     const read = ref.read.bind(ref);
-    const router = ref.read(routerFactoryProvider)(buildAppRoutes((path) => finalRedirect(buildRedirectInputs(read), path)));
+    let heldDeepLink: string | null = null;
+    const redirectFor = (location: string) => {
+      const { target, held } = redirectHoldingDeepLink(buildRedirectInputs(read), location, heldDeepLink);
+      heldDeepLink = held;
+      return target;
+    };
+    const router = ref.read(routerFactoryProvider)(buildAppRoutes(redirectFor));
     const refresh = () => void router.revalidate();
     ref.listen(authStateProvider, refresh);
     ref.listen(appSettingsProvider, refresh);

@@ -179,13 +179,20 @@ describe('redirects', () => {
     expect(screen.queryByRole('heading', { name: 'Verify your email' })).toBeNull();
   });
 
-  it('hold the splash while the gate is closed, whatever the path', async () => {
-    app = await appHarness({ preferences: readyUserPreferences, splashDelayMs: 800, initialPath: '/profile' });
-    await app.auth.createUserWithEmailAndPassword('ada@example.org', 'secret123');
+  it.each([
+    ['/profile', false, '/profile'],
+    ['/calendar', false, '/calendar'],
+    ['/reminders/r1', false, '/reminders/r1'],
+    ['/account/create', true, '/account/create'],
+    ['/account/create', false, '/home'],
+  ])('hold the splash while the gate is closed at %s (guest: %s), then show %s', async (initialPath, guest, expected) => {
+    app = await appHarness({ preferences: readyUserPreferences, splashDelayMs: 800, initialPath });
+    if (guest) await app.auth.signInAnonymously();
+    else await app.auth.createUserWithEmailAndPassword('ada@example.org', 'secret123');
     await app.start();
     expect(app.path).toBe('/');
     await app.advance(800);
-    expect(app.path).toBe('/home');
+    expect(app.path).toBe(expected);
   });
 });
 

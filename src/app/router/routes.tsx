@@ -92,8 +92,8 @@ const pages: readonly (readonly [string, React.ReactNode])[] = [
   [routes.deleteAccount, <DeleteAccountScreen />],
 ];
 
-/** Where a path must go instead, or null to show it; see `finalRedirect`. */
-export type RedirectFor = (path: string) => string | null;
+/** Where a location (path and query) must go instead, or null to show it; see `redirectHoldingDeepLink`. */
+export type RedirectFor = (location: string) => string | null;
 
 /**
  * The route table. The root's loader runs the redirect on every navigation and on every refresh;
@@ -106,7 +106,8 @@ export function buildAppRoutes(redirectFor: RedirectFor): RouteObject[] {
       element: <RootLayout />,
       HydrateFallback: () => null,
       loader: ({ request }: LoaderFunctionArgs) => {
-        const target = redirectFor(new URL(request.url).pathname);
+        const url = new URL(request.url);
+        const target = redirectFor(url.pathname + url.search);
         return target === null ? null : replace(target);
       },
       shouldRevalidate: () => true,

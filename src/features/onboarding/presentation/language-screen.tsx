@@ -37,8 +37,8 @@ export function LanguageScreen({ fromProfile }: LanguageScreenProps) {
       return;
     }
     await saveChoice();
-    // The redirect turns this into the terms page while they are not accepted.
-    if (navigator.location.pathname === routes.language) navigator.go(routes.logIn);
+    // The redirect turns this into the terms page while they are not accepted; replaced, as onboarding is.
+    if (navigator.location.pathname === routes.language) navigator.replace(routes.logIn);
   };
   const back = () => (navigator.canPop() ? navigator.pop() : navigator.go(routes.onboarding));
 

@@ -23,8 +23,9 @@ export function OnboardingScreen() {
 
   const finish = async () => {
     await read(appSettingsProvider.notifier).finishOnboarding();
-    // Gone meanwhile: the redirect applies the stored flag on its next run.
-    if (navigator.location.pathname === routes.onboarding) navigator.go(routes.language);
+    // Gone meanwhile: the redirect applies the stored flag on its next run. Replaced, so that Back from
+    // the later steps never shows the finished onboarding again.
+    if (navigator.location.pathname === routes.onboarding) navigator.replace(routes.language);
   };
   const next = () => (index >= lastPage ? void finish() : setIndex(Math.round(index) + 1));
 

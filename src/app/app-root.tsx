@@ -8,6 +8,7 @@ import { platformBrightnessProvider, preferredLocalesProvider } from '../core/de
 import { useRead, useWatch } from '../core/provider-scope';
 import { appSettingsProvider, themeModeProvider } from '../core/settings';
 import { AppSnackBarHost } from '../core/views';
+import { signOutWatcherProvider } from '../features/profile/data/sign-out-providers';
 import { AppLanguage } from '../l10n/app-language';
 import { uiLanguageCode } from '../l10n/language-choice';
 import { LocalizationsScope } from '../l10n/localizations-scope';
@@ -56,6 +57,8 @@ export function AppRoot() {
   const updateRequired = useWatch(updateRequiredProvider);
   const router = useWatch(routerProvider);
   const navigator = useWatch(appNavigatorProvider);
+  // Watched only to live as long as the app: it wipes the device after a sign-out.
+  useWatch(signOutWatcherProvider);
 
   useLayoutEffect(() => {
     document.title = appTitle;

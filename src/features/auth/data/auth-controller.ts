@@ -25,6 +25,8 @@ export interface AuthControllerOptions {
   readonly settlePendingWrites?: () => Promise<void>;
   readonly timers?: Timers;
   readonly networkRetryDelayMs?: number;
+  /** Resolves when a sign-in may start: a local wipe still running must not clear the next user's data. */
+  readonly beforeSignIn?: () => Promise<void>;
 }
 
 /** The one service through which the signed-in state changes. It never navigates. */
@@ -37,6 +39,7 @@ export class AuthController {
   readonly #onGuestHandOver: (guestIdToken: string) => Promise<void>;
   readonly #settlePendingWrites: (() => Promise<void>) | undefined;
   readonly #timers: Timers;
+  readonly #beforeSignIn: () => Promise<void>;
 
   constructor(options: AuthControllerOptions) {
     this.#auth = options.auth;
@@ -46,6 +49,7 @@ export class AuthController {
     this.#onGuestHandOver = options.onGuestHandOver;
     this.#settlePendingWrites = options.settlePendingWrites;
     this.#timers = options.timers ?? systemTimers;
+    this.#beforeSignIn = options.beforeSignIn ?? (() => Promise.resolve());
   }
 
   /** Whether Google sign-in can be offered at all. */
@@ -66,6 +70,7 @@ export class AuthController {
   }
 
   async signInWithEmail(email: string, password: string): Promise<void> {
+    await this.#beforeSignIn();
     const token = await this.#guestIdTokenForMerge();
     if (token !== null) await this.#settleGuestWrites();
     await this.#run(() => this.#auth.signInWithEmailAndPassword(email.trim(), password), true);
@@ -74,6 +79,7 @@ export class AuthController {
 
   /** A guest keeps its user id and data; anyone else gets a new account. No verification mail is sent. */
   async registerWithEmail(name: string, email: string, password: string): Promise<void> {
+    await this.#beforeSignIn();
     await this.#run(async () => {
       const current = this.#auth.currentUser;
       const result = current?.isAnonymous
@@ -85,6 +91,7 @@ export class AuthController {
   }
 
   async signInWithGoogle(): Promise<void> {
+    await this.#beforeSignIn();
     const guest = this.#auth.currentUser;
     if (!guest?.isAnonymous) {
       await this.#run(async () => {
@@ -113,6 +120,7 @@ export class AuthController {
   }
 
   async signInAsGuest(): Promise<void> {
+    await this.#beforeSignIn();
     await this.#run(() => this.#auth.signInAnonymously(), true);
   }
 

@@ -3,6 +3,7 @@ import { timersProvider } from '../../../core/core-providers';
 import { provider } from '../../../core/providers';
 import { browserGoogleSignIn } from '../../../platform/cloud/google/browser';
 import type { GoogleSignInClient } from '../../../platform/cloud/google/port';
+import { wipeGateProvider } from '../../profile/data/wipe-gate';
 import { AccountService } from './account-service';
 import { AuthController } from './auth-controller';
 
@@ -31,6 +32,7 @@ export const authControllerProvider = provider<AuthController>(
       onGuestHandOver: (token) => ref.read(accountServiceProvider).mergeGuest(token),
       settlePendingWrites: () => ref.read(firestoreProvider).waitForPendingWrites(),
       timers: ref.watch(timersProvider),
+      beforeSignIn: () => ref.read(wipeGateProvider).whenIdle(),
     }),
   { name: 'authControllerProvider' },
 );

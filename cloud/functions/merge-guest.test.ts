@@ -30,6 +30,7 @@ describe('mergeGuest', () => {
       status: 'open',
       assignee: '',
       subject: 's',
+      message: 'm',
       createdAt: serverTimestamp(),
     });
     const owner = test.client('owner');

@@ -22,6 +22,7 @@ const aliceTicket: DocumentData = {
   lastMessageAt: NOW,
 };
 const bobTicket: DocumentData = { ...aliceTicket, uid: 'bob' };
+const closedTicket: DocumentData = { ...aliceTicket, status: 'closed' };
 
 function get(path: string, stored: DocumentData | null = null): AccessRequest {
   return { op: 'get', path: path.split('/'), stored };
@@ -107,6 +108,13 @@ describe('decideAccess', () => {
     ["another user's ticket reopened", write('supportTickets/t1', 'update', reopen, bobTicket), null, 'permission-denied'],
     ['ticket taken over by a set', write('supportTickets/t1', 'set', newTicket(), bobTicket), null, 'permission-denied'],
     ['ticket deleted', write('supportTickets/t1', 'delete', {}, aliceTicket), null, 'permission-denied'],
+    ['ticket with a subject of 120 and a message of 2000', write('supportTickets/t1', 'set', newTicket({ subject: 's'.repeat(120), message: 'm'.repeat(2000) })), null, 'allow'],
+    ['ticket with a subject of 121', write('supportTickets/t1', 'set', newTicket({ subject: 's'.repeat(121) })), null, 'permission-denied'],
+    ['ticket with a message of 2001', write('supportTickets/t1', 'set', newTicket({ message: 'm'.repeat(2001) })), null, 'permission-denied'],
+    ['ticket with a number as subject', write('supportTickets/t1', 'set', newTicket({ subject: 7 })), null, 'permission-denied'],
+    ['ticket without a message', write('supportTickets/t1', 'set', newTicket({ message: null })), null, 'permission-denied'],
+    ['closed ticket reopened by its owner', write('supportTickets/t1', 'update', reopen, closedTicket), null, 'permission-denied'],
+    ['closed ticket kept closed by a late reply', write('supportTickets/t1', 'update', { ...reopen, status: 'closed' }, closedTicket), null, 'allow'],
     // ticket messages
     ['reply added', write('supportTickets/t1/messages/m1', 'set', userMessage()), aliceTicket, 'allow'],
     ['staff reply forged', write('supportTickets/t1/messages/m1', 'set', userMessage({ from: 'support' })), aliceTicket, 'permission-denied'],
@@ -114,6 +122,10 @@ describe('decideAccess', () => {
     ["reply to another user's ticket", write('supportTickets/t1/messages/m1', 'set', userMessage({ authorUid: 'alice' })), bobTicket, 'permission-denied'],
     ['reply to a missing ticket', write('supportTickets/t1/messages/m1', 'set', userMessage()), null, 'permission-denied'],
     ['reply edited', write('supportTickets/t1/messages/m1', 'set', userMessage(), { from: 'user', authorUid: 'alice', text: 'x' }), aliceTicket, 'permission-denied'],
+    ['reply of 2000 characters', write('supportTickets/t1/messages/m1', 'set', userMessage({ text: 'r'.repeat(2000) })), aliceTicket, 'allow'],
+    ['reply of 2001 characters', write('supportTickets/t1/messages/m1', 'set', userMessage({ text: 'r'.repeat(2001) })), aliceTicket, 'permission-denied'],
+    ['reply with a number as text', write('supportTickets/t1/messages/m1', 'set', userMessage({ text: 42 })), aliceTicket, 'permission-denied'],
+    ['reply to a closed ticket', write('supportTickets/t1/messages/m1', 'set', userMessage()), closedTicket, 'allow'],
     ['reply deleted', write('supportTickets/t1/messages/m1', 'delete', {}, { from: 'user', authorUid: 'alice' }), aliceTicket, 'permission-denied'],
     ['own messages listed', list('supportTickets/t1/messages'), aliceTicket, 'allow'],
     ['own message read', get('supportTickets/t1/messages/m1'), aliceTicket, 'allow'],

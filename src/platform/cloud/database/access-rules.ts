@@ -2,6 +2,7 @@ import type { Write } from './document-engine';
 import { IncrementValue } from './field-value';
 import type { DocumentData } from './port';
 import type { QuerySpec } from './query';
+import { ownerStatusAllowed, replyTextAllowed, ticketTextsAllowed } from './support-ticket-rules';
 import { valuesEqual } from './values';
 
 /** Who is asking: the verified id token's user. */
@@ -28,8 +29,6 @@ export const ALARM_ACTIVITY_COUNTERS: ReadonlySet<string> = new Set(['installs',
 export const MAX_ALARM_ACTIVITY_INCREMENT = 500;
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** Ticket statuses only staff may set. */
-const OWNER_TICKET_STATUS = 'open';
 /** Fields the owner may change on an existing ticket (a reply reopens it and moves its times). */
 const OWNER_TICKET_UPDATABLE: ReadonlySet<string> = new Set(['status', 'updatedAt', 'lastMessageAt']);
 
@@ -71,15 +70,15 @@ function isCounterIncrement(write: Write): boolean {
 function ticketWrite(auth: DatabaseAuth, request: Extract<AccessRequest, { op: 'write' }>): boolean {
   const { stored, result } = request;
   if (!result) return false; // tickets are never deleted by their owner
-  if (result.uid !== auth.uid || result.status !== OWNER_TICKET_STATUS) return false;
-  if (!stored) return result.assignee === '';
+  if (result.uid !== auth.uid || !ownerStatusAllowed(stored, result)) return false;
+  if (!stored) return result.assignee === '' && ticketTextsAllowed(result);
   return ownsTicket(auth, stored) && changedFields(stored, result).every((field) => OWNER_TICKET_UPDATABLE.has(field));
 }
 
 function messageWrite(auth: DatabaseAuth, request: Extract<AccessRequest, { op: 'write' }>, ticket: DocumentData | null): boolean {
   const { stored, result } = request;
   // Messages are only added, never changed: staff replies come from the admin side.
-  return ownsTicket(auth, ticket) && stored === null && result !== null && result.from === 'user' && result.authorUid === auth.uid;
+  return ownsTicket(auth, ticket) && stored === null && result !== null && result.from === 'user' && result.authorUid === auth.uid && replyTextAllowed(result);
 }
 
 /**

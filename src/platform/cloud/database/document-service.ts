@@ -4,6 +4,7 @@ import { applyWrite, MAX_WRITES_PER_COMMIT, runQuery, type StoredDocument, type 
 import { parentPath, parsePath } from './paths';
 import type { DocumentData } from './port';
 import { validateQuerySpec, type QuerySpec } from './query';
+import { keepTicketClosed } from './support-ticket-rules';
 import { Timestamp } from './timestamp';
 
 /** A document as the database reports it: null data when it does not exist. */
@@ -153,6 +154,7 @@ export class DocumentService {
         let result: DocumentData | null;
         try {
           result = applyWrite(stored, write, serverTime);
+          if (!trusted) result = keepTicketClosed(write.path, stored, result);
         } catch (error) {
           // A refused path must not learn whether the document exists.
           if (!trusted) this.check(auth, { op: 'write', path: write.path.split('/'), write, stored, result: null }, read);

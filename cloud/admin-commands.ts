@@ -1,5 +1,6 @@
 import { authAdminCommands } from './auth/admin';
 import { databaseAdminCommands } from './database/admin';
+import { setTicketCommand } from './database/set-ticket-command';
 import type { Sql } from './storage';
 
 /** One admin command: works on the data folder directly, so the server need not run. */
@@ -12,4 +13,5 @@ export interface AdminCommand {
 export const adminCommands: Record<string, AdminCommand> = {
   ...authAdminCommands,
   ...databaseAdminCommands,
+  'set-ticket': setTicketCommand,
 };

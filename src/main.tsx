@@ -9,7 +9,7 @@ import { setUpBackgroundTasks } from './app/startup/background-tasks';
 import { remainingSplashDelayMs, startStopwatch } from './app/startup/splash-delay';
 import { StartupFailedApp } from './app/startup/startup-failed-app';
 import { notificationChannelTexts, startupLocalizations } from './app/startup/startup-language';
-import { systemClock } from './core/clock/clock';
+import { systemClock, systemTimers } from './core/clock/clock';
 import { cloudAppProvider } from './core/cloud-providers';
 import { appVersion } from './core/config';
 import { deviceTimeZoneProvider, sharedPreferencesProvider, splashDelayProvider } from './core/core-providers';
@@ -19,17 +19,15 @@ import { ProviderContainer } from './core/providers';
 import { SettingsStore } from './core/settings';
 import { AlarmActivityRecorder } from './features/notifications/data/alarm-activity-recorder';
 import { alertGatewayProvider } from './features/notifications/data/alert-gateway';
-import { initAnnouncer } from './features/notifications/data/announcer/announcer';
+import { Announcements, initAnnouncer } from './features/notifications/data/announcer';
 import { initNotifications } from './features/notifications/data/notification-scheduler';
 import { resolveDeviceTimeZone } from './features/reminders/data/zone-lookup';
 import { registerBackgroundPushHandler } from './features/sync/background-entry/background-entry';
-import { BrowserAlarmManager } from './platform/alarms/browser';
-import { BrowserWorkScheduler } from './platform/background-work/browser';
 import { pageCloudApp, type CloudOptions } from './platform/cloud/cloud-app';
 import { CACHE_SIZE_UNLIMITED } from './platform/cloud/database/port';
 import { BrowserDeviceTimeZone } from './platform/device/browser';
 import { BrowserImagePrecache } from './platform/images/browser';
-import { BrowserNotificationService } from './platform/notifications/browser';
+import { pageDeviceServices as device } from './platform/device-services';
 import { getPreferenceStore } from './platform/preferences/browser';
 
 export const mainStartMark = 'oravelunta-main-start';
@@ -54,7 +52,13 @@ async function startApp(root: Root, options: CloudOptions, stopwatch: () => numb
   ]);
 
   installCrashReporting(cloudApp.crash());
-  await initAnnouncer(new BrowserAlarmManager());
+  await initAnnouncer(device.alarms, {
+    preferences,
+    textToSpeech: device.textToSpeech,
+    notifications: device.notifications,
+    clock: systemClock,
+    timers: systemTimers,
+  });
   await new AlarmActivityRecorder(preferences).countInstallOnce(systemClock());
   registerBackgroundPushHandler(cloudApp.messaging());
   cloudApp.database().settings({ persistenceEnabled: true, cacheSizeBytes: CACHE_SIZE_UNLIMITED });
@@ -62,14 +66,8 @@ async function startApp(root: Root, options: CloudOptions, stopwatch: () => numb
   const l10n = startupLocalizations(new SettingsStore(preferences).savedLocale, phoneLocale());
   const channels = notificationChannelTexts(l10n);
   const [gateway] = await Promise.all([
-    initNotifications(
-      new BrowserNotificationService(),
-      channels.remindersName,
-      channels.remindersDescription,
-      channels.alarmsName,
-      channels.alarmsDescription,
-    ),
-    setUpBackgroundTasks(new BrowserWorkScheduler()),
+    initNotifications(device.notifications, new Announcements(device.alarms, preferences), channels),
+    setUpBackgroundTasks(device.work),
   ]);
 
   const container = new ProviderContainer({

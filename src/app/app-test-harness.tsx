@@ -2,18 +2,19 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import { createMemoryRouter } from 'react-router';
 import { cloudAuthProvider, firestoreProvider } from '../core/cloud-providers';
 import { sharedPreferencesProvider, splashDelayProvider, timersProvider } from '../core/core-providers';
-import { platformBrightnessProvider, preferredLocalesProvider } from '../core/device-providers';
+import { deviceServiceOverrides, platformBrightnessProvider, preferredLocalesProvider } from '../core/device-providers';
 import { captureLog, type LogRecord } from '../core/logging/log';
 import { ProviderScope } from '../core/provider-scope';
 import { ProviderContainer, type Override } from '../core/providers';
 import { alertGatewayProvider, type AlertGateway } from '../features/notifications/data/alert-gateway';
+import { Announcements } from '../features/notifications/data/announcer';
 import { initNotifications } from '../features/notifications/data/notification-scheduler';
 import { MemoryAuth } from '../platform/cloud/auth/memory';
 import { MemoryCloudDatabase } from '../platform/cloud/database/memory';
 import type { Brightness } from '../platform/device/port';
 import { MemoryPlatformBrightness } from '../platform/device/memory';
 import { ManualTime } from '../platform/device-runtime/manual-time';
-import { MemoryNotificationService } from '../platform/notifications/memory';
+import { MemoryDeviceServices } from '../platform/memory-device-services';
 import { MemoryPreferenceStore } from '../platform/preferences/memory';
 import { AppRoot } from './app-root';
 import { appNavigatorProvider, routerFactoryProvider, routerProvider } from './router/router-provider';
@@ -45,8 +46,15 @@ export async function appHarness(options: AppHarnessOptions = {}) {
   const brightness = new MemoryPlatformBrightness(options.brightness ?? 'light');
   const logs: LogRecord[] = [];
   const restoreLog = captureLog((record) => logs.push(record));
+  const device = new MemoryDeviceServices(time);
   const gateway =
-    options.gateway ?? (await initNotifications(new MemoryNotificationService({ clock: time.clock, timers: time.timers }), 'Reminders', '', 'Alarms', ''));
+    options.gateway ??
+    (await initNotifications(device.notifications, new Announcements(device.alarms, preferences), {
+      remindersName: 'Reminders',
+      remindersDescription: '',
+      alarmsName: 'Alarms',
+      alarmsDescription: '',
+    }));
   const container = new ProviderContainer({
     overrides: [
       splashDelayProvider.overrideWithValue(options.splashDelayMs ?? 0),
@@ -57,6 +65,7 @@ export async function appHarness(options: AppHarnessOptions = {}) {
       firestoreProvider.overrideWithValue(new MemoryCloudDatabase({ tokenSource: auth })),
       platformBrightnessProvider.overrideWithValue(brightness),
       preferredLocalesProvider.overrideWithValue(options.phoneLocales ?? ['en-US']),
+      ...deviceServiceOverrides(device),
       routerFactoryProvider.overrideWithValue((routes) => createMemoryRouter(routes, { initialEntries: [options.initialPath ?? '/'] })),
       ...(options.overrides ?? []),
     ],
@@ -66,6 +75,7 @@ export async function appHarness(options: AppHarnessOptions = {}) {
   return {
     time,
     logs,
+    device,
     preferences,
     auth,
     brightness,

@@ -27,7 +27,7 @@ export interface AlertContent {
   readonly title: string;
 }
 
-/** A scheduled notification that has not been shown yet. */
+/** A notification of the app by id, with its payload: scheduled and not yet shown, or on show. */
 export interface PendingAlert {
   readonly id: number;
   readonly payload: string | null;
@@ -45,6 +45,8 @@ export interface AlertGateway {
   schedule(alert: PlannedAlert, content: AlertContent, exactAllowed: boolean): Promise<void>;
   cancel(id: number): Promise<void>;
   pending(): Promise<PendingAlert[]>;
+  /** Notifications on show now, not yet answered or dismissed. */
+  shown(): Promise<PendingAlert[]>;
   cancelAllAlerts(): Promise<void>;
   notificationsEnabled(): Promise<boolean>;
   canScheduleExactAlarms(): Promise<boolean>;

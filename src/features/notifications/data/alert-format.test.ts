@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { alertIdFor, alertPayloadJson, alertSignature, parseAlertPayload } from './alert-format';
+import type { PlannedAlert } from './alert-gateway';
+
+const alert: PlannedAlert = {
+  id: 1,
+  reminderId: 'abc',
+  title: 'Take pills',
+  occurrence: new Date(Date.UTC(2026, 2, 1, 8)),
+  fireAt: new Date(Date.UTC(2026, 2, 1, 7, 45)),
+  ringMode: 'once',
+};
+
+describe('alert ids and signatures', () => {
+  it('hashes the reminder id and occurrence with 31-bit FNV-1a', () => {
+    expect(alertIdFor('abc', new Date(0))).toBe(430936319);
+    for (const id of ['', 'x', 'reminder-with-a-long-id-0123456789', 'ñandú']) {
+      const value = alertIdFor(id, new Date(1_700_000_000_000));
+      expect(value).toBeGreaterThanOrEqual(0);
+      expect(value).toBeLessThanOrEqual(2147483647);
+    }
+  });
+
+  it('keeps the id and changes the signature when the title, fire time or ring mode change', () => {
+    const base = alertSignature(alert);
+    expect(base).toMatch(/^1772351100000\|\d+$/);
+    expect(alertSignature({ ...alert, title: 'Take pills now' })).not.toBe(base);
+    expect(alertSignature({ ...alert, fireAt: alert.occurrence })).not.toBe(base);
+    expect(alertSignature({ ...alert, ringMode: 'alarm' })).toBe(`${base}|a`);
+    expect(alertSignature({ ...alert, ringMode: 'announce' })).toBe(`${base}|s`);
+    expect(alertSignature({ ...alert })).toBe(base);
+  });
+});
+
+describe('parseAlertPayload', () => {
+  it('reads back what the scheduler writes', () => {
+    expect(parseAlertPayload(alertPayloadJson(alert))).toEqual({
+      reminderId: 'abc',
+      occurrence: alert.occurrence,
+      signature: alertSignature(alert),
+    });
+  });
+
+  it.each([
+    ['{"r":"abc","o":0}', { reminderId: 'abc', occurrence: new Date(0), signature: '' }],
+    [null, null],
+    ['', null],
+    ['not json', null],
+    ['[1,2]', null],
+    ['"text"', null],
+    ['{"o":0,"s":""}', null],
+    ['{"r":5,"o":0}', null],
+    ['{"r":"abc","o":"0"}', null],
+    ['{"r":"abc","o":1.5}', null],
+    ['{"r":"abc","o":1e300}', null],
+    ['{"r":"abc","o":0,"s":7}', null],
+  ])('%j reads as %j', (text, expected) => {
+    expect(parseAlertPayload(text)).toEqual(expected);
+  });
+});

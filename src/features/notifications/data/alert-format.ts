@@ -1,0 +1,64 @@
+import type { PlannedAlert } from './alert-gateway';
+
+/** A payload read back from a notification. */
+export interface AlertPayload {
+  readonly reminderId: string;
+  readonly occurrence: Date;
+  /** "" when the payload has none. */
+  readonly signature: string;
+}
+
+const utf8 = new TextEncoder();
+
+/** 32-bit FNV-1a over the text's UTF-8 bytes, unsigned. */
+function fnv1a32(text: string): number {
+  let hash = 0x811c9dc5;
+  for (const byte of utf8.encode(text)) {
+    hash ^= byte;
+    hash = Math.imul(hash, 16777619) >>> 0;
+  }
+  return hash >>> 0;
+}
+
+/** The notification id of one occurrence of a reminder: the same whatever its fire time, title or ring mode. */
+export function alertIdFor(reminderId: string, occurrence: Date): number {
+  return (fnv1a32(`${reminderId}|${occurrence.getTime()}`) & 0x7fffffff) >>> 0;
+}
+
+const ringModeSuffix = { alarm: '|a', once: '', announce: '|s' } as const;
+
+/**
+ * What makes a pending notification current: fire time, title and ring mode. The title's hash must give the same
+ * number in every run, since payloads outlive the page.
+ */
+export function alertSignature(alert: PlannedAlert): string {
+  return `${alert.fireAt.getTime()}|${fnv1a32(alert.title)}${ringModeSuffix[alert.ringMode]}`;
+}
+
+export function alertPayloadJson(alert: PlannedAlert): string {
+  return JSON.stringify({ r: alert.reminderId, o: alert.occurrence.getTime(), s: alertSignature(alert) });
+}
+
+/** Reads a notification's payload; anything not of the app's form (it may come from anywhere) reads as null. */
+export function parseAlertPayload(text: string | null | undefined): AlertPayload | null {
+  if (typeof text !== 'string') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { r, o, s } = value as Record<string, unknown>;
+  if (typeof r !== 'string') return null;
+  if (typeof o !== 'number' || !Number.isSafeInteger(o)) return null;
+  if (s !== undefined && typeof s !== 'string') return null;
+  const occurrence = new Date(o);
+  if (Number.isNaN(occurrence.getTime())) return null;
+  return { reminderId: r, occurrence, signature: s ?? '' };
+}
+
+/** The same instant as a UTC instant in whole milliseconds. */
+export function asUtcInstant(instant: Date): Date {
+  return new Date(Math.trunc(instant.getTime()));
+}

@@ -1,12 +1,12 @@
 import { deleteAuthUser } from './auth/users';
-import type { CloudContext } from './context';
+import { SIGN_INS_ENDED, type CloudContext, type SignInsEndedEvent } from './context';
 import { serverDatabaseOf } from './database/server-database';
 import { deleteUserData } from './database/user-data';
 import { dropPushRegistrations } from './push/registrations';
 
 /**
  * Removes an account with everything it owns (documents, support tickets, push registrations), all or
- * nothing: no way of deleting an account leaves its data behind, unreachable.
+ * nothing: no way of deleting an account leaves its data behind, unreachable. Its open sockets close.
  */
 export function removeAccount(context: CloudContext, uid: string): void {
   const database = serverDatabaseOf(context);
@@ -15,4 +15,5 @@ export function removeAccount(context: CloudContext, uid: string): void {
     dropPushRegistrations(context.sql, uid);
     deleteAuthUser(context.sql, uid);
   })();
+  context.events.emit(SIGN_INS_ENDED, { uid } satisfies SignInsEndedEvent);
 }

@@ -18,3 +18,13 @@ export interface RemindersChangedEvent {
   readonly uid: string;
   readonly sourceConnectionId?: string;
 }
+
+/**
+ * Event on `CloudContext.events`: the sign-ins of an account ended (its password was reset, it was disabled
+ * or deleted), so its open sockets must close now. Without a uid any account's may have (a change made by
+ * another process on the data folder).
+ */
+export const SIGN_INS_ENDED = 'sign-ins-ended';
+export interface SignInsEndedEvent {
+  readonly uid?: string;
+}

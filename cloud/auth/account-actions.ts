@@ -1,7 +1,7 @@
 import { PASSWORD_PROVIDER, type ActionKind, type UserBody } from '../../src/platform/cloud/auth/protocol';
 import { displayNameProblem, needsRecentLogin, normalizeDisplayName, normalizeEmail } from '../../src/platform/cloud/auth/rules';
 import { removeAccount } from '../account-removal';
-import type { CloudContext } from '../context';
+import { SIGN_INS_ENDED, type CloudContext, type SignInsEndedEvent } from '../context';
 import { readActionCode, sendActionMail, spendActionCode } from './action-codes';
 import { AuthApiError } from './auth-error';
 import { checkEmail, checkNewPassword } from './credential-checks';
@@ -69,5 +69,7 @@ export async function applyActionCode(context: CloudContext, code: string, newPa
     }
     clearSignInFailures(context.sql, action.email);
   })();
+  // Whoever held the old password may still be listening: their sockets close now, not when their token expires.
+  context.events.emit(SIGN_INS_ENDED, { uid: action.uid } satisfies SignInsEndedEvent);
   return action.kind;
 }

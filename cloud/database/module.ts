@@ -1,5 +1,5 @@
 import { DATABASE_SOCKET_PATH } from '../../src/platform/cloud/database/protocol';
-import { REMINDERS_CHANGED, type RemindersChangedEvent } from '../context';
+import { REMINDERS_CHANGED, SIGN_INS_ENDED, type RemindersChangedEvent, type SignInsEndedEvent } from '../context';
 import type { CloudModule } from '../modules';
 import { serverDatabaseOf } from './server-database';
 import { serveDatabaseSocket } from './socket-route';
@@ -32,6 +32,8 @@ export const databaseModule: CloudModule = (app, context) => {
     const now = dataVersion();
     if (now === seen) return;
     seen = now;
+    // An admin command may have disabled an account as well as changed documents.
+    context.events.emit(SIGN_INS_ENDED, {} satisfies SignInsEndedEvent);
     database.service.refreshListeners();
   }, OUTSIDE_CHANGES_POLL_MS);
   poll.unref();

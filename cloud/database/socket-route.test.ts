@@ -4,20 +4,36 @@ import WebSocket from 'ws';
 import { SnapshotRecorder, until } from '../../src/platform/cloud/database/database.contract';
 import { DATABASE_SOCKET_PATH, encodeQuery } from '../../src/platform/cloud/database/protocol';
 import type { QuerySnapshot } from '../../src/platform/cloud/database/port';
+import { PUSH_SOCKET_PATH } from '../../src/platform/cloud/messaging/protocol';
+import { removeAccount } from '../account-removal';
+import { applyActionCode } from '../auth/account-actions';
+import { sendActionMail } from '../auth/action-codes';
+import { authAdminCommands } from '../auth/admin';
+import { listOutbox } from '../auth/outbox';
 import { deleteAuthUser } from '../auth/users';
+import { openStorage } from '../storage';
 import { serverDatabaseOf } from './server-database';
 import { addTestUser, startTestDatabaseCloud, testIdToken, type TestDatabaseCloud } from './test-support';
 
 type Message = { type: string } & Record<string, unknown>;
 
 /** A bare connection to the database socket, as any program could open one. */
-async function connect(test: TestDatabaseCloud): Promise<{ socket: WebSocket; received: Message[]; closed: Promise<void> }> {
-  const socket = new WebSocket(`${test.cloud.url.replace('http', 'ws')}${DATABASE_SOCKET_PATH}`);
+async function connect(
+  test: TestDatabaseCloud,
+  route = DATABASE_SOCKET_PATH,
+): Promise<{ socket: WebSocket; received: Message[]; closed: Promise<void>; closeCode: () => number | null }> {
+  const socket = new WebSocket(`${test.cloud.url.replace('http', 'ws')}${route}`);
   const received: Message[] = [];
   socket.on('message', (data: Buffer) => received.push(JSON.parse(data.toString('utf8')) as Message));
-  const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+  let code: number | null = null;
+  const closed = new Promise<void>((resolve) =>
+    socket.on('close', (closeCode: number) => {
+      code = closeCode;
+      resolve();
+    }),
+  );
   await new Promise((resolve) => socket.on('open', resolve));
-  return { socket, received, closed };
+  return { socket, received, closed, closeCode: () => code };
 }
 
 const within = <T>(promise: Promise<T>, ms: number) =>
@@ -59,6 +75,47 @@ describe('database socket credentials', () => {
     expect(await within(closed, 2000)).toBe(true);
     expect(received.map((m) => m.type)).toEqual(['ready']);
     expect(serverDatabaseOf(test.cloud.context).service.readTrusted('users/alice/reminders/r1')).toBeNull();
+  });
+
+  it.each<[string, (test: TestDatabaseCloud) => Promise<void> | void]>([
+    ['a password reset', async (t) => {
+      sendActionMail(t.cloud.context.sql, 'resetPassword', 'alice', 'alice@example.com', t.cloud.context.now(), t.cloud.url);
+      await applyActionCode(t.cloud.context, listOutbox(t.cloud.context.sql)[0]?.code ?? '', 'fresh-secret');
+    }],
+    ['the account disabled by an admin command from another process', async (t) => {
+      const sql = openStorage(t.dataDir);
+      try {
+        await authAdminCommands['disable-user']?.run(sql, ['alice@example.com'], 0);
+      } finally {
+        sql.close();
+      }
+    }],
+    ['the account deleted', (t) => removeAccount(t.cloud.context, 'alice')],
+  ])('closes the database and push sockets opened before %s at once', async (_case, end) => {
+    test.cloud.context.sql.prepare("UPDATE auth_users SET email = 'alice@example.com' WHERE uid = 'alice'").run();
+    const token = testIdToken(test.cloud, 'alice');
+    const database = await connect(test);
+    const push = await connect(test, PUSH_SOCKET_PATH);
+    for (const { socket } of [database, push]) socket.send(JSON.stringify({ type: 'auth', token }));
+    const reminders = { collection: 'users/alice/reminders', filters: [], orderBy: null, limit: null };
+    database.socket.send(JSON.stringify({ type: 'listen', id: 1, target: { query: encodeQuery(reminders) } }));
+    await until(() => database.received.some((m) => m.type === 'snapshot') && push.received.length > 0);
+
+    await end(test);
+    expect(await within(Promise.all([database.closed, push.closed]), 2000)).toBe(true);
+    expect([database.closeCode(), push.closeCode()]).toEqual([4001, 4001]);
+    write(test, 'users/alice/reminders/late');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(database.received.filter((m) => m.type === 'snapshot').flatMap((m) => m.docs as unknown[])).toEqual([]);
+  });
+
+  it('keeps the sockets of other accounts open when one account ends', async () => {
+    addTestUser(test.cloud, 'bob');
+    const bob = await connect(test);
+    bob.socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test.cloud, 'bob') }));
+    await until(() => bob.received.length > 0);
+    removeAccount(test.cloud.context, 'alice');
+    expect(await within(bob.closed, 700)).toBe(false);
   });
 
   it("keeps the app's listeners going across an expired token", async () => {

@@ -10,14 +10,12 @@ import {
   type EncodedDocument,
   type ServerMessage,
 } from '../../src/platform/cloud/database/protocol';
-import { authenticate } from '../auth/request-auth';
+import { authenticate, CREDENTIALS_LAPSED } from '../auth/request-auth';
 import type { IdTokenClaims } from '../auth/tokens';
-import type { CloudContext } from '../context';
+import { SIGN_INS_ENDED, type CloudContext, type SignInsEndedEvent } from '../context';
 import type { ServerDatabase } from './server-database';
 
 const MAX_LISTENERS_PER_SOCKET = 500;
-/** Close code for a socket whose sign-in no longer holds; the app connects again with a fresh token. */
-const CREDENTIALS_LAPSED = 4001;
 /** Node's timers take at most this many milliseconds. */
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
@@ -63,6 +61,11 @@ export function serveDatabaseSocket(socket: WebSocket, context: CloudContext, da
     }, Math.min(Math.max(claims.expiresAt - context.now(), 0) + 1, MAX_TIMER_MS));
     expiry.unref();
   };
+
+  const onSignInsEnded = ({ uid }: SignInsEndedEvent) => {
+    if (claims && (uid === undefined || uid === claims.uid)) signInHolds();
+  };
+  context.events.on(SIGN_INS_ENDED, onSignInsEnded);
 
   const handle = (text: string) => {
     const message = parseMessage(text);
@@ -159,6 +162,7 @@ export function serveDatabaseSocket(socket: WebSocket, context: CloudContext, da
     handle(Buffer.concat(chunks).toString('utf8'));
   });
   socket.on('close', () => {
+    context.events.off(SIGN_INS_ENDED, onSignInsEnded);
     clearTimeout(expiry);
     stopListeners();
   });

@@ -5,9 +5,9 @@ import {
   REMINDERS_CHANGED_DATA,
   type PushServerMessage,
 } from '../../src/platform/cloud/messaging/protocol';
-import { authenticate } from '../auth/request-auth';
+import { authenticate, CREDENTIALS_LAPSED } from '../auth/request-auth';
 import type { IdTokenClaims } from '../auth/tokens';
-import { REMINDERS_CHANGED, type CloudContext, type RemindersChangedEvent } from '../context';
+import { REMINDERS_CHANGED, SIGN_INS_ENDED, type CloudContext, type RemindersChangedEvent, type SignInsEndedEvent } from '../context';
 import type { CloudModule } from '../modules';
 import { createPushTables, pushTargets, registerInstallation, registrationOwner, unregisterInstallation } from './registrations';
 
@@ -44,6 +44,7 @@ export const pushModule: CloudModule = (app, context: CloudContext) => {
 
   app.get(PUSH_SOCKET_PATH, { websocket: true }, (socket) => {
     let claims: IdTokenClaims | null = null;
+    let idToken: string | null = null;
     let registered: string | null = null;
     const detach = () => {
       if (!registered) return;
@@ -52,6 +53,14 @@ export const pushModule: CloudModule = (app, context: CloudContext) => {
       registered = null;
     };
     const uid = () => (claims && claims.expiresAt > context.now() ? claims.uid : null);
+    // A reset, disabled or deleted account hears nothing more: its sockets close at once.
+    const onSignInsEnded = (event: SignInsEndedEvent) => {
+      if (!claims || (event.uid !== undefined && event.uid !== claims.uid)) return;
+      if (idToken !== null && authenticate(context, `Bearer ${idToken}`)) return;
+      detach();
+      socket.close(CREDENTIALS_LAPSED, 'Sign in again');
+    };
+    context.events.on(SIGN_INS_ENDED, onSignInsEnded);
 
     socket.on('message', (data, isBinary) => {
       const message = isBinary ? null : parse(data);
@@ -59,11 +68,12 @@ export const pushModule: CloudModule = (app, context: CloudContext) => {
       const id = typeof message.id === 'number' ? message.id : -1;
       switch (message.type) {
         case 'auth': {
-          const token = typeof message.token === 'string' ? message.token : null;
-          const next = token ? authenticate(context, `Bearer ${token}`) : null;
+          const offered = typeof message.token === 'string' ? message.token : null;
+          const next = offered ? authenticate(context, `Bearer ${offered}`) : null;
           // The installation stops hearing for the previous user until it registers again.
           if (next?.uid !== claims?.uid) detach();
           claims = next;
+          idToken = next ? offered : null;
           send(socket, { type: 'ready', uid: claims?.uid ?? null });
           return;
         }
@@ -102,6 +112,9 @@ export const pushModule: CloudModule = (app, context: CloudContext) => {
           send(socket, { type: 'error', id, code: 'invalid-argument', message: 'Unknown request' });
       }
     });
-    socket.on('close', detach);
+    socket.on('close', () => {
+      context.events.off(SIGN_INS_ENDED, onSignInsEnded);
+      detach();
+    });
   });
 };

@@ -13,8 +13,11 @@ export interface AlertSyncCounts {
   readonly kept: number;
 }
 
-/** Plans the alerts of a list of reminders and brings the pending notifications in line with them. */
-export type ReconcileReminders = (reminders: readonly Reminder[], now: Date) => Promise<AlertSyncCounts>;
+/**
+ * Plans the alerts of a list of reminders and brings the pending notifications in line with them; null
+ * when it did not (the user changed meanwhile).
+ */
+export type ReconcileReminders = (reminders: readonly Reminder[], now: Date) => Promise<AlertSyncCounts | null>;
 
 export interface AlarmRefreshResult extends AlertSyncCounts {
   /** The reminders were fetched from the server. */
@@ -39,7 +42,8 @@ export class AlarmRefresher {
 
   /**
    * The refresh's result, or null when no list of reminders could be had at all (neither the offline
-   * copy nor the server answered): then nothing is reconciled, since an empty plan would cancel every alert.
+   * copy nor the server answered), since an empty plan would cancel every alert, or when the reconcile
+   * declined.
    */
   async refresh(): Promise<AlarmRefreshResult | null> {
     const { source, watermarks, timers } = this.options;
@@ -68,6 +72,10 @@ export class AlarmRefresher {
       return null;
     }
     const counts = await this.options.reconcile(reminders.reminders, this.options.clock());
+    if (counts === null) {
+      log('alarm refresh skipped: the user changed', 'sync');
+      return null;
+    }
     return { ...counts, full: fetched !== null, online };
   }
 }

@@ -27,6 +27,11 @@ export class DeviceRegistry {
     readonly preferences: PreferenceStore,
   ) {}
 
+  /** This installation's id, which names its device document under every user. */
+  loadOrCreateInstallId(): string {
+    return loadOrCreateInstallId(this.preferences);
+  }
+
   /** "users/{uid}/devices". */
   devicesCollection(uid: string): CollectionReference {
     return this.database.collection('users', uid, 'devices');
@@ -37,7 +42,7 @@ export class DeviceRegistry {
     if (token.length === 0 || token.length > maxTokenLength) {
       throw new ArgumentError('fid', 'Unexpected installation id length', token.length);
     }
-    const ref = this.devicesCollection(uid).doc(loadOrCreateInstallId(this.preferences));
+    const ref = this.devicesCollection(uid).doc(this.loadOrCreateInstallId());
     await this.database.setDoc(ref, { fid: token, platform: 'android', appVersion, updatedAt: serverTimestamp() });
   }
 }

@@ -6,6 +6,8 @@ import type { CloudMessaging } from '../../../platform/cloud/messaging/port';
 export interface PushMessagingService {
   /** Registers this installation for push messages as the signed-in user. */
   register(): Promise<void>;
+  /** Undoes the registration (at sign-out); the next `register` makes a new token. */
+  unregister(): Promise<void>;
   /** This installation's token: the current one at once when there is one, then each new one. */
   readonly tokens: Stream<string>;
 }
@@ -38,6 +40,11 @@ export class CloudPushMessagingService implements PushMessagingService {
 
   async register(): Promise<void> {
     this.received(await this.messaging.getToken());
+  }
+
+  async unregister(): Promise<void> {
+    await this.messaging.deleteToken();
+    this.current = null;
   }
 
   dispose(): void {

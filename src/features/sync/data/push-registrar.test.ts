@@ -131,7 +131,8 @@ describe('push registrar', () => {
   it('writes every new token, logs a refused one, and stops at dispose', async () => {
     const manual = createStreamController<string>();
     const write = vi.spyOn(registry, 'registerDeviceToken');
-    const registrar = new PushRegistrar('u1', new FakeTasks(), { register: () => Promise.resolve(), tokens: manual.stream }, registry);
+    const messaging = { register: () => Promise.resolve(), unregister: () => Promise.resolve(), tokens: manual.stream };
+    const registrar = new PushRegistrar('u1', new FakeTasks(), messaging, registry);
     await registrar.start();
     manual.add('first-token');
     manual.add('second-token');
@@ -159,5 +160,18 @@ describe('push registrar', () => {
     await new PushRegistrar('u1', tasks, null, registry).start();
     expect(tasks.scheduled).toBe(1);
     expect(sync()).toEqual([]);
+  });
+});
+
+describe('push messaging service', () => {
+  it('unregisters this installation; the next registration brings a new token to its subscribers', async () => {
+    const seen: string[] = [];
+    service.tokens.subscribe((token) => seen.push(token));
+    await service.register();
+    await service.unregister();
+    expect(messaging.currentToken()).toBeNull();
+    await service.register();
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).not.toBe(seen[0]);
   });
 });

@@ -136,3 +136,53 @@ describe('database socket credentials', () => {
     expect(recorder.errors).toEqual([]);
   });
 });
+
+describe('commit ids', () => {
+  let test: TestDatabaseCloud;
+  beforeEach(async () => {
+    test = await startTestDatabaseCloud();
+    addTestUser(test.cloud, 'alice');
+    addTestUser(test.cloud, 'bob');
+  });
+  afterEach(async () => {
+    await test.close();
+  });
+
+  const counter = (uid: string, by: number) => [{ kind: 'set', path: `users/${uid}/counters/c`, data: { n: { increment: by } }, merge: true }];
+  const stored = (path: string) => serverDatabaseOf(test.cloud.context).service.readTrusted(path);
+
+  /** Sends one commit on a socket signed in as `uid` (or not at all) and gives the answer. */
+  async function commit(uid: string | null, commitId: string, writes: unknown[]): Promise<Message> {
+    const { socket, received } = await connect(test);
+    if (uid) {
+      socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test.cloud, uid) }));
+      await until(() => received.length > 0);
+    }
+    socket.send(JSON.stringify({ type: 'commit', id: 7, commitId, writes }));
+    await until(() => received.some((m) => m.id === 7));
+    socket.close();
+    return received.find((m) => m.id === 7) as Message;
+  }
+
+  it('answers a resend of the same writes by the same user without applying them again', async () => {
+    expect((await commit('alice', 'c1', counter('alice', 1))).type).toBe('committed');
+    expect(await commit('alice', 'c1', counter('alice', 1))).toMatchObject({ type: 'committed', docs: [{ path: 'users/alice/counters/c' }] });
+    expect(stored('users/alice/counters/c')).toEqual({ n: 1 });
+  });
+
+  it.each<[string, string | null, unknown[], string]>([
+    ['an unauthenticated socket', null, counter('alice', 5), 'unauthenticated'],
+    ['another user writing where only alice may', 'bob', counter('alice', 5), 'permission-denied'],
+    ['alice herself with other writes', 'alice', counter('alice', 5), 'already-exists'],
+  ])('never acknowledges %s reusing her id', async (_case, uid, writes, code) => {
+    expect((await commit('alice', 'c1', counter('alice', 1))).type).toBe('committed');
+    expect(await commit(uid, 'c1', writes)).toMatchObject({ type: 'error', code });
+    expect(stored('users/alice/counters/c')).toEqual({ n: 1 });
+  });
+
+  it("applies another user's own writes under an id alice used", async () => {
+    await commit('alice', 'c1', counter('alice', 1));
+    expect((await commit('bob', 'c1', counter('bob', 2))).type).toBe('committed');
+    expect(stored('users/bob/counters/c')).toEqual({ n: 2 });
+  });
+});

@@ -17,10 +17,15 @@ export function createDatabaseTables(sql: Sql): void {
       update_time INTEGER NOT NULL
     );
     CREATE INDEX IF NOT EXISTS db_documents_collection ON db_documents (collection);
-    CREATE TABLE IF NOT EXISTS db_commits (
-      commit_id TEXT PRIMARY KEY,
-      at INTEGER NOT NULL
+    DROP TABLE IF EXISTS db_commits;
+    CREATE TABLE IF NOT EXISTS db_user_commits (
+      uid TEXT NOT NULL,
+      commit_id TEXT NOT NULL,
+      fingerprint TEXT NOT NULL,
+      at INTEGER NOT NULL,
+      PRIMARY KEY (uid, commit_id)
     );
+    CREATE INDEX IF NOT EXISTS db_user_commits_at ON db_user_commits (at);
   `);
 }
 
@@ -52,9 +57,13 @@ export class SqliteDocumentStorage implements DocumentStorage {
        ON CONFLICT (path) DO UPDATE SET fields = excluded.fields, update_time = excluded.update_time`,
     );
     this.remove = sql.prepare<[string]>('DELETE FROM db_documents WHERE path = ?');
-    this.selectCommit = sql.prepare<[string], { commit_id: string }>('SELECT commit_id FROM db_commits WHERE commit_id = ?');
-    this.insertCommit = sql.prepare<[string, number]>('INSERT OR IGNORE INTO db_commits (commit_id, at) VALUES (?, ?)');
-    this.pruneCommits = sql.prepare<[number]>('DELETE FROM db_commits WHERE at < ?');
+    this.selectCommit = sql.prepare<[string, string], { fingerprint: string }>(
+      'SELECT fingerprint FROM db_user_commits WHERE uid = ? AND commit_id = ?',
+    );
+    this.insertCommit = sql.prepare<[string, string, string, number]>(
+      'INSERT OR IGNORE INTO db_user_commits (uid, commit_id, fingerprint, at) VALUES (?, ?, ?, ?)',
+    );
+    this.pruneCommits = sql.prepare<[number]>('DELETE FROM db_user_commits WHERE at < ?');
   }
 
   /**
@@ -102,12 +111,12 @@ export class SqliteDocumentStorage implements DocumentStorage {
     }
   }
 
-  hasCommit(commitId: string): boolean {
-    return this.selectCommit.get(commitId) !== undefined;
+  committedWrites(uid: string, commitId: string): string | null {
+    return this.selectCommit.get(uid, commitId)?.fingerprint ?? null;
   }
 
-  rememberCommit(commitId: string, atMs: number): void {
-    this.insertCommit.run(commitId, atMs);
+  rememberCommit(uid: string, commitId: string, fingerprint: string, atMs: number): void {
+    this.insertCommit.run(uid, commitId, fingerprint, atMs);
   }
 
   forgetOldCommits(nowMs: number): void {

@@ -1,5 +1,6 @@
 import { decideAccess, ruleDependency, type AccessDecision, type AccessRequest, type DatabaseAuth } from './access-rules';
 import { DatabaseError } from './database-error';
+import { commitFingerprint } from './commit-fingerprint';
 import { applyWrite, MAX_WRITES_PER_COMMIT, runQuery, type StoredDocument, type Write } from './document-engine';
 import { parentPath, parsePath } from './paths';
 import type { DocumentData } from './port';
@@ -21,9 +22,12 @@ export interface DocumentStorage {
   write(path: string, data: DocumentData | null, updateTimeMs: number): void;
   /** Runs `work` all or nothing. */
   transaction<T>(work: () => T): T;
-  /** Whether a commit with this id was applied already (a client resending after a lost answer). */
-  hasCommit(commitId: string): boolean;
-  rememberCommit(commitId: string, atMs: number): void;
+  /**
+   * The fingerprint of the writes `uid` committed under `commitId`, when it did (a client resending after a
+   * lost answer); ids are the user's own, so nobody else's id can ever answer for them.
+   */
+  committedWrites(uid: string, commitId: string): string | null;
+  rememberCommit(uid: string, commitId: string, fingerprint: string, atMs: number): void;
 }
 
 export type ListenTarget = { readonly doc: string } | { readonly query: QuerySpec };
@@ -125,7 +129,7 @@ export class DocumentService {
     return this.query(auth, spec).length;
   }
 
-  /** Applies the writes atomically, as `auth` (null skips the rules: admin commands and callables only). */
+  /** Applies the writes atomically, as `auth`; `trusted` skips the rules (admin commands and callables only). */
   commit(
     auth: DatabaseAuth | null,
     writes: readonly Write[],
@@ -141,8 +145,13 @@ export class DocumentService {
     });
     const { commitId, trusted = false } = options;
     const answer = (states: DocumentState[]) => (trusted ? states : this.readableBy(auth, states));
-    if (commitId !== undefined && this.storage.hasCommit(commitId)) {
-      return answer([...new Set(paths)].map((path) => ({ path, data: this.storage.read(path) })));
+    if (!trusted && !auth) throw refuse('unauthenticated', paths[0] ?? '');
+    const remembered = commitId !== undefined && auth ? { uid: auth.uid, commitId, fingerprint: commitFingerprint(writes) } : null;
+    if (remembered) {
+      // Only this user's own resend of these very writes is answered from memory: they were stored under the rules.
+      const known = this.storage.committedWrites(remembered.uid, remembered.commitId);
+      if (known === remembered.fingerprint) return answer([...new Set(paths)].map((path) => ({ path, data: this.storage.read(path) })));
+      if (known !== null) throw new DatabaseError('already-exists', 'This commit id was used for other writes');
     }
     const nowMs = this.now();
     const serverTime = Timestamp.fromMillis(nowMs);
@@ -164,7 +173,7 @@ export class DocumentService {
         staged.set(write.path, result);
       }
       for (const [path, data] of staged) this.storage.write(path, data, nowMs);
-      if (commitId !== undefined) this.storage.rememberCommit(commitId, nowMs);
+      if (remembered) this.storage.rememberCommit(remembered.uid, remembered.commitId, remembered.fingerprint, nowMs);
       return [...staged].map(([path, data]) => ({ path, data }));
     });
     const info: CommitInfo = { auth, paths: states.map((s) => s.path), origin: options.origin };
@@ -223,7 +232,7 @@ export class DocumentService {
 /** A storage in memory, for the memory fake and tests. */
 export class MemoryDocumentStorage implements DocumentStorage {
   private readonly docs = new Map<string, DocumentData>();
-  private readonly commits = new Set<string>();
+  private readonly commits = new Map<string, string>();
 
   read(path: string): DocumentData | null {
     return this.docs.get(path) ?? null;
@@ -237,21 +246,21 @@ export class MemoryDocumentStorage implements DocumentStorage {
   }
   transaction<T>(work: () => T): T {
     const docs = new Map(this.docs);
-    const commits = new Set(this.commits);
+    const commits = new Map(this.commits);
     try {
       return work();
     } catch (error) {
       this.docs.clear();
       for (const [k, v] of docs) this.docs.set(k, v);
       this.commits.clear();
-      for (const c of commits) this.commits.add(c);
+      for (const [k, v] of commits) this.commits.set(k, v);
       throw error;
     }
   }
-  hasCommit(commitId: string): boolean {
-    return this.commits.has(commitId);
+  committedWrites(uid: string, commitId: string): string | null {
+    return this.commits.get(`${uid}/${commitId}`) ?? null;
   }
-  rememberCommit(commitId: string): void {
-    this.commits.add(commitId);
+  rememberCommit(uid: string, commitId: string, fingerprint: string): void {
+    this.commits.set(`${uid}/${commitId}`, fingerprint);
   }
 }

@@ -17,6 +17,7 @@ import { appNavigatorProvider, routerProvider } from './router/router-provider';
 import { buildAppTheme } from './theme/app-theme';
 import { paletteFor } from './theme/palette-choice';
 import { styleCacheFor } from './theme/style-cache';
+import { AppErrorBoundary } from './render-error-page';
 import { UpdateRequiredScreen } from './update-required-screen';
 import './theme/fonts';
 
@@ -72,7 +73,7 @@ export function AppRoot() {
         <LocalizationsScope locale={language}>
           <AppSnackBarHost>
             <AppNavigatorContext value={navigator}>
-              {updateRequired ? <UpdateRequiredScreen /> : <RouterProvider router={router} />}
+              <AppErrorBoundary>{updateRequired ? <UpdateRequiredScreen /> : <RouterProvider router={router} />}</AppErrorBoundary>
             </AppNavigatorContext>
           </AppSnackBarHost>
         </LocalizationsScope>

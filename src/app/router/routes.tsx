@@ -19,6 +19,7 @@ import { NewSupportRequestScreen } from '../../features/support/presentation/new
 import { SupportTicketListScreen } from '../../features/support/presentation/support-ticket-list-screen';
 import { SupportTicketScreen } from '../../features/support/presentation/support-ticket-screen';
 import { VoiceCaptureSheet } from '../../features/voice/presentation/voice-capture-sheet';
+import { RouteErrorPage } from '../render-error-page';
 import { SplashScreen } from '../splash/splash-screen';
 import { useRouteExtra } from './navigation-context';
 import { newReminderInputs, startTypingFrom, supportDraftExtra, textExtra } from './page-inputs';
@@ -104,6 +105,7 @@ export function buildAppRoutes(redirectFor: RedirectFor): RouteObject[] {
     {
       id: 'root',
       element: <RootLayout />,
+      errorElement: <RouteErrorPage />,
       HydrateFallback: () => null,
       loader: ({ request }: LoaderFunctionArgs) => {
         const url = new URL(request.url);

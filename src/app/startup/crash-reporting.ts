@@ -16,8 +16,15 @@ export function reportPlatformError(error: unknown, stack: string | null): boole
   return true;
 }
 
-/** The UI's own errors (rendering and effects), handed over by the React root. */
+// The error page and the React root both hand over an error they catch; one report is enough.
+const reported = new WeakSet<object>();
+
+/** The UI's own errors (rendering and effects), handed over by the React root and the error page. */
 export function reportUiError(error: unknown, info?: { readonly componentStack?: string | undefined }): void {
+  if (typeof error === 'object' && error !== null) {
+    if (reported.has(error)) return;
+    reported.add(error);
+  }
   void reporter?.recordFatalUiError({ exception: error, stack: stackOf(error) ?? info?.componentStack ?? null }).catch(() => undefined);
 }
 

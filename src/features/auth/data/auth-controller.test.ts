@@ -113,7 +113,7 @@ describe('e-mail sign-in and the guest hand-over', () => {
     functions.goOffline();
 
     const started = time.nowMs;
-    await settle(controller.signInWithEmail('asha@example.com', 'secret123'));
+    expect(await settle(controller.signInWithEmail('asha@example.com', 'secret123'))).toBe('guestKept');
 
     expect(auth.currentUser?.uid).toBe(existing);
     expect(merges).toEqual([]);
@@ -131,7 +131,7 @@ describe('e-mail sign-in and the guest hand-over', () => {
     await existingAccount(controller, auth);
     await controller.signInAsGuest();
     functions.failNext('unavailable');
-    await settle(controller.signInWithEmail('asha@example.com', 'secret123'));
+    expect(await settle(controller.signInWithEmail('asha@example.com', 'secret123'))).toBe('signedIn');
     expect(merges).toHaveLength(1);
     expect(logs).toHaveLength(1);
   });

@@ -14,6 +14,12 @@ export const guestWritesWaitMs = 3000;
 /** Pause before the one repeated hand-over of a replaced guest. */
 export const handOverRetryDelayMs = 2000;
 
+/**
+ * How a sign-in ended for a guest it replaced: "guestKept" when the guest's data could not be handed to
+ * the account (it stays on the server under the guest) and the user must be told.
+ */
+export type SignInOutcome = 'signedIn' | 'guestKept';
+
 export interface AuthControllerOptions {
   readonly auth: Auth;
   /** Null where the platform has no Google sign-in. */
@@ -69,12 +75,12 @@ export class AuthController {
     return this.#auth.authStateChanges();
   }
 
-  async signInWithEmail(email: string, password: string): Promise<void> {
+  async signInWithEmail(email: string, password: string): Promise<SignInOutcome> {
     await this.#beforeSignIn();
     const token = await this.#guestIdTokenForMerge();
     if (token !== null) await this.#settleGuestWrites();
     await this.#run(() => this.#auth.signInWithEmailAndPassword(email.trim(), password), true);
-    await this.#handOverGuest(token);
+    return this.#handOverGuest(token);
   }
 
   /** A guest keeps its user id and data; anyone else gets a new account. No verification mail is sent. */
@@ -90,14 +96,14 @@ export class AuthController {
     }, false);
   }
 
-  async signInWithGoogle(): Promise<void> {
+  async signInWithGoogle(): Promise<SignInOutcome> {
     await this.#beforeSignIn();
     const guest = this.#auth.currentUser;
     if (!guest?.isAnonymous) {
       await this.#run(async () => {
         await this.#auth.signInWithCredential(await this.#obtainGoogleCredential());
       }, false);
-      return;
+      return 'signedIn';
     }
     const token = await this.#guestIdTokenForMerge();
     const fallback = await this.#run(async (): Promise<AuthCredential | null> => {
@@ -113,10 +119,10 @@ export class AuthController {
       await this.#refreshCurrentUser();
       return null;
     }, false);
-    if (fallback === null) return;
+    if (fallback === null) return 'signedIn';
     await this.#settleGuestWrites();
     await this.#run(() => this.#auth.signInWithCredential(fallback), false);
-    await this.#handOverGuest(token);
+    return this.#handOverGuest(token);
   }
 
   async signInAsGuest(): Promise<void> {
@@ -218,19 +224,21 @@ export class AuthController {
 
   /**
    * The sign-in before it stands whatever happens here. A failure is logged and tried once more; the
-   * replaced guest is never deleted from here, so its data stays on the server under the guest.
+   * replaced guest is never deleted from here, so its data stays on the server under the guest, and a
+   * second failure is told to the caller rather than dropped without a word.
    */
-  async #handOverGuest(token: string | null): Promise<void> {
-    if (token === null) return;
+  async #handOverGuest(token: string | null): Promise<SignInOutcome> {
+    if (token === null) return 'signedIn';
     for (let attempt = 1; attempt <= 2; attempt += 1) {
       try {
         await this.#onGuestHandOver(token);
-        return;
+        return 'signedIn';
       } catch (error) {
         log(`Guest hand-over failed: ${errorType(error)}`, 'auth');
       }
       if (attempt === 1) await wait(this.#timers, handOverRetryDelayMs);
     }
+    return 'guestKept';
   }
 
   async #refreshCurrentUser(): Promise<void> {

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AuthException } from '../../../core/enums';
 import { useWatch } from '../../../core/provider-scope';
-import { LabeledDivider } from '../../../core/views';
+import { LabeledDivider, showAppSnackBar, useSnackBarContext } from '../../../core/views';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { authControllerProvider } from '../data/auth-providers';
 import { failureMessage } from './failure-message';
@@ -20,6 +20,7 @@ export function GoogleSignInButton({ onError, parentBusy }: GoogleSignInButtonPr
   const texts = useAppLocalizations();
   const controller = useWatch(authControllerProvider);
   const stillShown = useStillShown();
+  const snackBar = useSnackBarContext();
   const [busy, run] = useBusy();
   if (!controller.hasGoogleClient) return null;
 
@@ -27,7 +28,7 @@ export function GoogleSignInButton({ onError, parentBusy }: GoogleSignInButtonPr
     run(async () => {
       onError(null);
       try {
-        await controller.signInWithGoogle();
+        if ((await controller.signInWithGoogle()) === 'guestKept') showAppSnackBar(snackBar, texts.somethingWentWrong);
       } catch (error) {
         // Closing the account picker is the user's own choice: nothing to say.
         if (error instanceof AuthException && error.failure === 'cancelled') return;

@@ -153,6 +153,18 @@ describe('LogInScreen', () => {
       expect(running.merges).toHaveLength(1);
     });
 
+    it('says something went wrong when the hand-over failed twice, and keeps the sign-in', async () => {
+      const running = await open({ path: '/account/log-in', guest: true });
+      running.functions.goOffline();
+      type('Email', 'asha@example.com');
+      type('Password', 'secret123');
+      await running.step(() => fireEvent.click(logInButton()));
+      await running.advance(2000);
+      expect(running.path).toBe('/home');
+      expect(running.merges).toEqual([]);
+      expect(screen.getByText('Something went wrong. Please try again.')).toBeInTheDocument();
+    });
+
     it('switches to account creation in place', async () => {
       const running = await open({ path: '/account/log-in', guest: true });
       await running.step(() => fireEvent.click(screen.getByRole('button', { name: 'Create account' })));

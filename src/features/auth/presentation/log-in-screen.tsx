@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { routes } from '../../../app/router/route-paths';
 import { useAppNavigation } from '../../../app/router/navigation-context';
 import { useWatch } from '../../../core/provider-scope';
-import { InfoBanner, LabeledTextField, PrimaryButton } from '../../../core/views';
+import { InfoBanner, LabeledTextField, PrimaryButton, showAppSnackBar, useSnackBarContext } from '../../../core/views';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { authControllerProvider } from '../data/auth-providers';
 import { AuthPage } from './auth-page';
@@ -31,6 +31,7 @@ export function LogInScreen({ guestUpgrade }: LogInScreenProps) {
   const navigator = useAppNavigation();
   const controller = useWatch(authControllerProvider);
   const stillShown = useStillShown();
+  const snackBar = useSnackBarContext();
   const [busy, run] = useBusy();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -51,7 +52,9 @@ export function LogInScreen({ guestUpgrade }: LogInScreenProps) {
     void run(async () => {
       setError(null);
       try {
-        await controller.signInWithEmail(email, password);
+        const outcome = await controller.signInWithEmail(email, password);
+        // Signed in, and the redirect moves on: the host of the snack bar outlives this page.
+        if (outcome === 'guestKept') showAppSnackBar(snackBar, texts.somethingWentWrong);
       } catch (caught) {
         if (stillShown()) setError(failureMessage(texts, caught));
       }

@@ -39,6 +39,7 @@ export async function signInApp(options: SignInAppOptions) {
   await app.start();
   return Object.assign(app, {
     google,
+    functions,
     merges,
     /** Runs a step of the test inside act and lets the app settle after it. */
     async step(action: () => unknown): Promise<void> {

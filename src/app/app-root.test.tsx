@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appConfigProvider, defaultAppConfig } from '../core/config';
-import { themeModeProvider } from '../core/settings';
+import { appSettingsProvider, themeModeProvider } from '../core/settings';
 import { appHarness, readyUserPreferences, type AppHarness } from './app-test-harness';
 import { activePalette, darkPalette, lightPalette } from './theme/palette';
 
@@ -85,6 +85,25 @@ describe('AppRoot', () => {
     await app.start();
     expect(document.documentElement.lang).toBe(lang);
     expect(document.documentElement.dir).toBe(dir);
+  });
+
+  it('follows a change of the phone language list while it runs, until a language is saved', async () => {
+    let languages = ['de-DE', 'sw-TZ'];
+    const spy = vi.spyOn(navigator, 'languages', 'get').mockImplementation(() => languages);
+    try {
+      app = await appHarness({ phoneLocales: 'browser' });
+      await app.start();
+      expect(document.documentElement.lang).toBe('sw');
+      languages = ['ar-EG'];
+      await act(async () => window.dispatchEvent(new Event('languagechange')));
+      expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['ar', 'rtl']);
+      await act(() => app?.container.read(appSettingsProvider.notifier).setLocale('fr'));
+      languages = ['sw-TZ'];
+      await act(async () => window.dispatchEvent(new Event('languagechange')));
+      expect(document.documentElement.lang).toBe('fr');
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('is not broken by malformed saved settings: they read as their defaults', async () => {

@@ -5,7 +5,7 @@ import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router/dom';
 import { updateRequiredProvider } from '../core/config';
 import { platformBrightnessProvider, preferredLocalesProvider } from '../core/device-providers';
-import { useRead, useWatch } from '../core/provider-scope';
+import { useWatch } from '../core/provider-scope';
 import { appSettingsProvider, themeModeProvider } from '../core/settings';
 import { AppSnackBarHost } from '../core/views';
 import { signOutWatcherProvider } from '../features/profile/data/sign-out-providers';
@@ -52,8 +52,7 @@ export function AppRoot() {
   );
   const palette = paletteFor(mode, phoneBrightness);
   const locale = useWatch(savedLocale);
-  const read = useRead();
-  const language = uiLanguageCode(locale ?? undefined, read(preferredLocalesProvider));
+  const language = uiLanguageCode(locale ?? undefined, useWatch(preferredLocalesProvider));
   const theme = useMemo(() => buildAppTheme(palette, language), [palette, language]);
   const updateRequired = useWatch(updateRequiredProvider);
   const router = useWatch(routerProvider);

@@ -24,7 +24,8 @@ export interface AppHarnessOptions {
   readonly preferences?: Readonly<Record<string, string | number | boolean>>;
   readonly splashDelayMs?: number;
   readonly brightness?: Brightness;
-  readonly phoneLocales?: readonly string[];
+  /** The phone's preferred locales; "browser" follows jsdom's navigator as the app does. */
+  readonly phoneLocales?: readonly string[] | 'browser';
   readonly initialPath?: string;
   readonly gateway?: AlertGateway;
   readonly overrides?: readonly Override[];
@@ -64,7 +65,7 @@ export async function appHarness(options: AppHarnessOptions = {}) {
       cloudAuthProvider.overrideWithValue(auth),
       firestoreProvider.overrideWithValue(new MemoryCloudDatabase({ tokenSource: auth })),
       platformBrightnessProvider.overrideWithValue(brightness),
-      preferredLocalesProvider.overrideWithValue(options.phoneLocales ?? ['en-US']),
+      ...(options.phoneLocales === 'browser' ? [] : [preferredLocalesProvider.overrideWithValue(options.phoneLocales ?? ['en-US'])]),
       ...deviceServiceOverrides(device),
       routerFactoryProvider.overrideWithValue((routes) => createMemoryRouter(routes, { initialEntries: [options.initialPath ?? '/'] })),
       ...(options.overrides ?? []),

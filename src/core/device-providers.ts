@@ -12,6 +12,7 @@ import type { SpeechRecognizer } from '../platform/speech-recognition/port';
 import type { TextToSpeechFactory } from '../platform/tts/port';
 import type { NativeVoiceChannel } from '../platform/voice-channel/port';
 import { provider, type Override } from './providers';
+import { followBrowserLocales } from './preferred-locales';
 
 // The page's device services, made once per page (platform/device-services); tests override each with its fake.
 
@@ -48,15 +49,8 @@ export const platformBrightnessProvider = provider<PlatformBrightness>(() => new
   name: 'platformBrightnessProvider',
 });
 
-/** The phone's preferred locales, most preferred first, as the browser reports them; read when needed. */
-export const preferredLocalesProvider = provider<readonly string[]>(
-  () => {
-    const browser = globalThis.navigator;
-    if (browser === undefined) return [];
-    return browser.languages.length > 0 ? browser.languages : [browser.language];
-  },
-  { name: 'preferredLocalesProvider' },
-);
+/** The phone's preferred locales, most preferred first, as the browser reports them; a change of the list rebuilds it. */
+export const preferredLocalesProvider = provider<readonly string[]>(followBrowserLocales, { name: 'preferredLocalesProvider' });
 
 /** Overrides every device provider with the given services (a test's fakes). */
 export function deviceServiceOverrides(services: DeviceServices): Override[] {

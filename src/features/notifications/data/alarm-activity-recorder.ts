@@ -184,7 +184,7 @@ export class AlarmActivityRecorder {
  * Merges the day's counts into its cloud document as increments. The write is not awaited: the day leaves the
  * pending store whether or not the server takes it, and a refusal is only logged.
  */
-export function sendDailyActivity(database: CloudDatabase): DailyActivitySender {
+export function sendDailyActivity(database: CloudDatabase): (dayKey: string, counts: DayCounts) => void {
   return (dayKey, counts) => {
     const data: Record<string, ReturnType<typeof increment>> = {};
     for (const [name, count] of Object.entries(counts)) data[name] = increment(count);

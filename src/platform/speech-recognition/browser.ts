@@ -32,6 +32,7 @@ export interface BrowserSpeechRecognizerOptions {
   mediaDevices?: Pick<MediaDevices, 'getUserMedia'> | undefined;
   AudioContext?: typeof AudioContext | undefined;
   timers?: Timers;
+  gestureTarget?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | undefined;
 }
 
 function browserRecognition(): WebSpeechRecognitionConstructor | undefined {
@@ -84,6 +85,8 @@ class RecognitionSession {
 
   cancel(): void {
     this.cancelled = true;
+    // The microphone goes at once, even when the service never reports the end of an aborted session.
+    this.release();
     this.recognition.abort();
   }
 
@@ -152,6 +155,7 @@ export class BrowserSpeechRecognizer implements SpeechRecognizer {
       mediaDevices: 'mediaDevices' in options ? options.mediaDevices : globalThis.navigator?.mediaDevices,
       AudioContext: 'AudioContext' in options ? options.AudioContext : globalThis.AudioContext,
       timers: options.timers ?? systemTimers,
+      gestureTarget: 'gestureTarget' in options ? options.gestureTarget : globalThis.document,
     };
   }
 

@@ -7,7 +7,11 @@ export interface SoundLevelMeterDeps {
   mediaDevices: Pick<MediaDevices, 'getUserMedia'> | undefined;
   AudioContext: typeof AudioContext | undefined;
   timers: Timers;
+  /** Where the user's taps and keys arrive; a suspended audio context is resumed from the next one. */
+  gestureTarget: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | undefined;
 }
+
+const gestureEvents = ['pointerdown', 'keydown'] as const;
 
 /**
  * Reads the microphone's loudness through a Web Audio analyser about twenty times a second. Levels are a nicety:
@@ -41,6 +45,7 @@ export class SoundLevelMeter {
       const analyser = context.createAnalyser();
       analyser.fftSize = 1024;
       context.createMediaStreamSource(stream).connect(analyser);
+      const stopWaiting = this.resumeWhenSuspended(context);
       const samples = new Float32Array(analyser.fftSize);
       const interval = timers.setInterval(() => {
         analyser.getFloatTimeDomainData(samples);
@@ -48,12 +53,33 @@ export class SoundLevelMeter {
       }, SAMPLE_INTERVAL_MS);
       this.release = () => {
         timers.clearInterval(interval);
+        stopWaiting();
         stopTracks();
         void context.close().catch(() => undefined);
       };
     } catch {
       stopTracks();
     }
+  }
+
+  /**
+   * A context made without a fresh user gesture starts suspended under the browser's autoplay rule and reads silence.
+   * It is resumed at once where the page may already play sound, else at the user's next tap or key.
+   */
+  private resumeWhenSuspended(context: AudioContext): () => void {
+    if (context.state !== 'suspended') return () => undefined;
+    const target = this.deps.gestureTarget;
+    const resume = () => {
+      if (context.state === 'suspended') void context.resume().catch(() => undefined);
+    };
+    const onGesture = () => {
+      resume();
+      stopWaiting();
+    };
+    const stopWaiting = () => gestureEvents.forEach((type) => target?.removeEventListener(type, onGesture, true));
+    gestureEvents.forEach((type) => target?.addEventListener(type, onGesture, true));
+    resume();
+    return stopWaiting;
   }
 
   stop(): void {

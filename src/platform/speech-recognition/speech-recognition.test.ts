@@ -276,6 +276,41 @@ describe('BrowserSpeechRecognizer', () => {
     expect(events.filter(([kind]) => kind === 'level').length).toBe(2);
   });
 
+  it('resumes a suspended sound-level context at the next tap and lets the microphone go at cancel', async () => {
+    const track = { stop: vi.fn() };
+    const stream = { getTracks: () => [track] } as unknown as MediaStream;
+    const resume = vi.fn(() => Promise.resolve());
+    class SuspendedAudioContext {
+      state = 'suspended';
+      createAnalyser() {
+        return { fftSize: 0, getFloatTimeDomainData: (samples: Float32Array) => samples.fill(0) };
+      }
+      createMediaStreamSource() {
+        return { connect: () => undefined };
+      }
+      resume = resume;
+      close = () => Promise.resolve();
+    }
+    const page = new EventTarget();
+    const { recognizer, events } = await listeningRecognizer({
+      mediaDevices: { getUserMedia: () => Promise.resolve(stream) },
+      AudioContext: SuspendedAudioContext as unknown as typeof AudioContext,
+      gestureTarget: page,
+    });
+    await recognizer.listen(listenOptions(events));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(resume).toHaveBeenCalledTimes(1);
+    page.dispatchEvent(new Event('pointerdown'));
+    expect(resume).toHaveBeenCalledTimes(2);
+    page.dispatchEvent(new Event('keydown'));
+    expect(resume).toHaveBeenCalledTimes(2);
+
+    // An aborted session whose end the service never reports still frees the microphone.
+    await recognizer.cancel();
+    expect(latest().calls).toContain('abort');
+    expect(track.stop).toHaveBeenCalled();
+  });
+
   it('listens without levels when the microphone is refused to the meter', async () => {
     const { recognizer, events } = await listeningRecognizer({
       mediaDevices: { getUserMedia: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },

@@ -86,7 +86,7 @@ describe('VoiceCaptureSheet', () => {
   });
 
   it('says why when recognition is unavailable, and offers the microphone to try again', async () => {
-    const sheet = await openSheet({ available: false });
+    await openSheet({ available: false });
     expect(screen.getByText("Speech recognition isn't available on this device. You can type instead.")).toBeInTheDocument();
     expect(screen.queryByText('Listening')).toBeNull();
     expect(screen.getByRole('button', { name: 'Start listening' })).toBeEnabled();

@@ -12,7 +12,9 @@ export interface VoiceWaveformProps {
 export function VoiceWaveform({ level, active }: VoiceWaveformProps) {
   const bars = useRef<(HTMLDivElement | null)[]>([]);
   const levelRef = useRef(level);
-  levelRef.current = level;
+  useEffect(() => {
+    levelRef.current = level;
+  }, [level]);
 
   useEffect(() => {
     const draw = (t: number) =>

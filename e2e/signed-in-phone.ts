@@ -46,7 +46,7 @@ export async function signedInPhone(
   } = {},
 ): Promise<SignedInPhone> {
   const storage = memoryKeyValueStorage();
-  const cloud = await initializeCloudApp(
+  const cloud = initializeCloudApp(
     { ...cloudOptions, baseUrl: inject('baseUrl') },
     { storage, WebSocket: WebSocket as unknown as WebSocketFactory },
   );

@@ -1,5 +1,6 @@
 import { authAdminCommands } from './auth/admin';
 import { databaseAdminCommands } from './database/admin';
+import { assistantAdminCommands } from './functions/assistant/assistant-admin';
 import { setTicketCommand } from './database/set-ticket-command';
 import type { Sql } from './storage';
 
@@ -14,4 +15,5 @@ export const adminCommands: Record<string, AdminCommand> = {
   ...authAdminCommands,
   ...databaseAdminCommands,
   'set-ticket': setTicketCommand,
+  ...assistantAdminCommands,
 };

@@ -1,3 +1,4 @@
+import { assistant } from './assistant/assistant-callable';
 import type { CallableHandler } from './callable';
 import { deleteAccount } from './delete-account';
 import { exportMyData } from './export-my-data';
@@ -8,4 +9,5 @@ export const callableHandlers: Record<string, CallableHandler> = {
   mergeGuest,
   deleteAccount,
   exportMyData,
+  assistant,
 };

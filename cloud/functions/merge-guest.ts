@@ -3,6 +3,7 @@ import { verifyIdToken } from '../auth/tokens';
 import { serverDatabaseOf } from '../database/server-database';
 import { moveGuestData } from '../database/user-data';
 import { dropPushRegistrations } from '../push/registrations';
+import { moveAssistantRecords } from './assistant/assistant-records';
 import { CallableError, type CallableHandler } from './callable';
 
 /**
@@ -35,6 +36,7 @@ export const mergeGuest: CallableHandler = (request, context) => {
   const moved = context.sql.transaction(() => {
     const count = moveGuestData(database, guest.uid, request.uid as string);
     dropPushRegistrations(context.sql, guest.uid);
+    moveAssistantRecords(context.sql, guest.uid, request.uid as string);
     deleteAuthUser(context.sql, guest.uid);
     return count;
   })();

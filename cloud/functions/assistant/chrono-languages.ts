@@ -1,0 +1,214 @@
+import * as chrono from 'chrono-node';
+import { alternation, wordPattern } from './phrase-patterns';
+import type { RepeatReading } from './sentence-reading';
+
+export type ChronoLanguageCode = 'en' | 'fr' | 'es' | 'pt' | 'zh';
+
+/** One repeat phrase: its pattern and what a match of it means. */
+export interface RepeatPhrase {
+  readonly pattern: RegExp;
+  read(match: RegExpExecArray, language: ChronoLanguage): RepeatReading;
+}
+
+/** The words of one language that chrono does not read: lead-ins, repeats, alert offsets. */
+export interface ChronoLanguage {
+  readonly code: ChronoLanguageCode;
+  readonly parser: chrono.Chrono;
+  /** Words typical of the language, to tell it from the others. */
+  readonly hints: RegExp;
+  readonly reminderWords: RegExp;
+  readonly changeWords: RegExp;
+  /** Lead-ins taken off the start of the subject ("remind me to"). */
+  readonly leadIns: RegExp;
+  /** Small words left at either end of the subject once the times are gone ("at", "on"). */
+  readonly edgeWords: RegExp;
+  readonly weekdays: Readonly<Record<string, number>>;
+  readonly numbers: Readonly<Record<string, number>>;
+  readonly repeats: readonly RepeatPhrase[];
+  /** An alert offset: groups "count" and "unit". */
+  readonly offset: RegExp;
+  readonly units: Readonly<Record<'minute' | 'hour' | 'day', RegExp>>;
+  /** Words in a matched time that name a part of the day, so an implied hour counts as a time. */
+  readonly partOfDay: RegExp;
+}
+
+function weekdaysIn(text: string, language: ChronoLanguage): number[] {
+  const names = new RegExp(alternation(Object.keys(language.weekdays)), 'giu');
+  return [...text.matchAll(names)].map((m) => language.weekdays[m[0].toLowerCase()] ?? 0).filter((d) => d > 0);
+}
+
+const daily = (interval = 1): RepeatReading => ({ frequency: 'daily', interval, weekdays: [], dayOfMonth: null });
+const weekly = (weekdays: readonly number[] = []): RepeatReading => ({ frequency: 'weekly', interval: 1, weekdays, dayOfMonth: null });
+const monthly = (dayOfMonth: number | null = null): RepeatReading => ({ frequency: 'monthly', interval: 1, weekdays: [], dayOfMonth });
+
+function countOr(text: string | undefined, language: ChronoLanguage, fallback: number): number {
+  if (text === undefined) return fallback;
+  const value = /^\d+$/.test(text) ? Number(text) : language.numbers[text.toLowerCase()];
+  return value ?? fallback;
+}
+
+/** The repeat phrases every language shares in shape: daily, every N days, weekdays, weekly, monthly. */
+function repeatPhrases(words: {
+  readonly dailyWords: string;
+  readonly everyNDays: string;
+  readonly everyWeekday: (days: string) => string;
+  readonly workdays: string;
+  readonly weekly: string;
+  readonly monthlyOnDay: readonly string[];
+  readonly monthly: string;
+  readonly weekdayNames: string;
+}): RepeatPhrase[] {
+  const day = (m: RegExpExecArray) => Number(m.groups?.day ?? 0);
+  return [
+    ...words.monthlyOnDay.map((source) => ({ pattern: wordPattern(source), read: (m: RegExpExecArray) => monthly(day(m)) })),
+    { pattern: wordPattern(words.everyNDays), read: (m, l) => daily(countOr(m.groups?.count, l, 2)) },
+    { pattern: wordPattern(words.dailyWords), read: () => daily() },
+    { pattern: wordPattern(words.workdays), read: () => weekly([1, 2, 3, 4, 5]) },
+    { pattern: wordPattern(words.everyWeekday(words.weekdayNames)), read: (m, l) => weekly(weekdaysIn(m[0], l)) },
+    { pattern: wordPattern(words.weekly), read: () => weekly() },
+    { pattern: wordPattern(words.monthly), read: () => monthly() },
+  ];
+}
+
+const EN_WEEKDAYS = { monday: 1, mondays: 1, tuesday: 2, tuesdays: 2, wednesday: 3, wednesdays: 3, thursday: 4, thursdays: 4, friday: 5, fridays: 5, saturday: 6, saturdays: 6, sunday: 7, sundays: 7 };
+const EN_PLURAL_DAYS = alternation(Object.keys(EN_WEEKDAYS).filter((name) => name.endsWith('s')));
+const FR_WEEKDAYS = { lundi: 1, lundis: 1, mardi: 2, mardis: 2, mercredi: 3, mercredis: 3, jeudi: 4, jeudis: 4, vendredi: 5, vendredis: 5, samedi: 6, samedis: 6, dimanche: 7, dimanches: 7 };
+const ES_WEEKDAYS = { lunes: 1, martes: 2, 'miércoles': 3, miercoles: 3, jueves: 4, viernes: 5, 'sábado': 6, sabado: 6, 'sábados': 6, sabados: 6, domingo: 7, domingos: 7 };
+const PT_WEEKDAYS = {
+  'segunda-feira': 1, segunda: 1, segundas: 1, 'terça-feira': 2, 'terça': 2, terca: 2, 'terças': 2, 'quarta-feira': 3, quarta: 3, quartas: 3,
+  'quinta-feira': 4, quinta: 4, quintas: 4, 'sexta-feira': 5, sexta: 5, sextas: 5, 'sábado': 6, sabado: 6, 'sábados': 6, domingo: 7, domingos: 7,
+};
+const ZH_WEEKDAYS = { 一: 1, 二: 2, 三: 3, 四: 4, 五: 5, 六: 6, 日: 7, 天: 7 };
+
+const dayNumber = '(?<day>[12]?\\d|3[01])';
+
+const english: ChronoLanguage = {
+  code: 'en',
+  parser: chrono.en.casual,
+  hints: wordPattern('remind|me|to|tomorrow|today|tonight|every|daily|at|on|the|and|pm|am|morning|evening|afternoon|night|next|call|take|pay|minutes?|hours?|before|make|it|my'),
+  reminderWords: wordPattern("remind|reminder|don't forget|do not forget|alarm|alert me|set a reminder"),
+  changeWords: wordPattern('make it|change it to|change the time to|change to|move it to|actually|instead|no'),
+  leadIns: wordPattern("(?:please|can you|could you|set (?:a|an) (?:reminder|alarm)(?: to| for)?|reminder:?|don't forget to|do not forget to|i need to|i have to|i must|remind me(?: to| that| about)?)", 'iu'),
+  edgeWords: wordPattern('at|on|in|for|by|to|the|and|from|of|around|about'),
+  weekdays: EN_WEEKDAYS,
+  numbers: { a: 1, an: 1, one: 1, two: 2, three: 3, four: 4, five: 5, ten: 10, fifteen: 15, twenty: 20, thirty: 30, sixty: 60, other: 2 },
+  repeats: repeatPhrases({
+    monthlyOnDay: [
+      `(?:on )?the ${dayNumber}(?:st|nd|rd|th)? of (?:every|each) month`,
+      `(?:every|each) month on the ${dayNumber}(?:st|nd|rd|th)?`,
+      `monthly on the ${dayNumber}(?:st|nd|rd|th)?`,
+    ],
+    everyNDays: 'every (?<count>\\d+|other|two|three|four|five|ten) days?',
+    dailyWords: 'every day|everyday|each day|daily|every morning|every evening|every night|each morning|each evening',
+    workdays: 'every weekday|on weekdays|weekdays',
+    // "on Friday" is one day; "on Fridays" and "every Friday" repeat.
+    everyWeekday: (days) => `(?:every|each) (?:${days})(?:(?:\\s*,\\s*|\\s+and\\s+|\\s*,\\s*and\\s+)(?:${days}))*|on (?:${EN_PLURAL_DAYS})(?:(?:\\s*,\\s*|\\s+and\\s+)(?:${EN_PLURAL_DAYS}))*`,
+    weekdayNames: alternation(Object.keys(EN_WEEKDAYS)),
+    weekly: 'every week|each week|weekly',
+    monthly: 'every month|each month|monthly',
+  }),
+  offset: wordPattern('(?:(?:and )?(?:alert|remind|notify|warn) me )?(?<count>\\d+|an?|one|five|ten|fifteen|thirty|sixty) ?(?<unit>minutes?|mins?|hours?|hrs?|days?) (?:before(?:hand)?|earlier|ahead|in advance)(?: of (?:it|time))?'),
+  units: { minute: /^min/i, hour: /^(hour|hr)/i, day: /^day/i },
+  partOfDay: wordPattern('morning|afternoon|evening|night|tonight|noon|midnight'),
+};
+
+const french: ChronoLanguage = {
+  code: 'fr',
+  parser: chrono.fr.casual,
+  hints: wordPattern("rappelle|rappelez|rappeler|moi|demain|aujourd'hui|ce soir|chaque|tous|les|à|heures?|matin|soir|midi|de|du|le|la|appeler|prendre|payer|avant|plutôt|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche"),
+  reminderWords: wordPattern("rappel|rappelle|rappelez|rappeler|n'oublie pas|n'oubliez pas|alarme"),
+  changeWords: wordPattern('plutôt|mets-le à|mettez-le à|change pour|changer pour|change à|non'),
+  leadIns: wordPattern("(?:s'il te plaît|s'il vous plaît|peux-tu me rappeler(?: de| d')|rappelle-moi(?: de| d')?|rappelez-moi(?: de| d')?|n'oublie pas(?: de| d')|rappel ?:?)", 'iu'),
+  edgeWords: wordPattern("à|a|le|la|les|de|d'|du|pour|et|vers"),
+  weekdays: FR_WEEKDAYS,
+  numbers: { un: 1, une: 1, deux: 2, trois: 3, cinq: 5, dix: 10, quinze: 15, trente: 30 },
+  repeats: repeatPhrases({
+    monthlyOnDay: [`le ${dayNumber}(?:er)? de chaque mois`, `chaque mois le ${dayNumber}(?:er)?`, `tous les mois le ${dayNumber}(?:er)?`],
+    everyNDays: 'tous les (?<count>\\d+|deux|trois) jours',
+    dailyWords: 'tous les jours|chaque jour|quotidiennement|chaque matin|chaque soir|tous les matins|tous les soirs',
+    workdays: 'en semaine|les jours de semaine',
+    everyWeekday: (days) => `(?:chaque|tous les|le) (?:${days})(?:(?:\\s*,\\s*|\\s+et\\s+)(?:${days}))*`,
+    weekdayNames: alternation(Object.keys(FR_WEEKDAYS)),
+    weekly: 'chaque semaine|toutes les semaines|hebdomadaire',
+    monthly: 'chaque mois|tous les mois|mensuellement',
+  }),
+  offset: wordPattern('(?<count>\\d+|une?|cinq|dix|quinze|trente) ?(?<unit>minutes?|min|heures?|h|jours?) (?:avant|plus tôt)'),
+  units: { minute: /^min/i, hour: /^h/i, day: /^jour/i },
+  partOfDay: wordPattern('matin|après-midi|soir|soirée|nuit|midi|minuit'),
+};
+
+const spanish: ChronoLanguage = {
+  code: 'es',
+  parser: chrono.es.casual,
+  hints: wordPattern('recuérdame|recuerdame|recordar|mañana|hoy|esta noche|cada|todos|los|las|la|el|tarde|noche|llamar|tomar|pagar|antes|mejor|lunes|martes|miércoles|jueves|viernes|sábado|domingo|de|a|que|mi'),
+  reminderWords: wordPattern('recuérdame|recuerdame|recordar|recordatorio|no olvides|alarma'),
+  changeWords: wordPattern('mejor|cámbialo a|cambialo a|cambia a|ponlo a|no'),
+  leadIns: wordPattern('(?:por favor|puedes recordarme(?: que| de)?|recuérdame(?: que| de)?|recuerdame(?: que| de)?|no olvides|recordatorio:?)', 'iu'),
+  edgeWords: wordPattern('a|las|la|el|los|de|del|para|y|en'),
+  weekdays: ES_WEEKDAYS,
+  numbers: { un: 1, una: 1, dos: 2, tres: 3, cinco: 5, diez: 10, quince: 15, treinta: 30 },
+  repeats: repeatPhrases({
+    monthlyOnDay: [`el (?:día )?${dayNumber} de cada mes`, `cada mes el (?:día )?${dayNumber}`, `todos los meses el (?:día )?${dayNumber}`],
+    everyNDays: 'cada (?<count>\\d+|dos|tres) días',
+    dailyWords: 'todos los días|cada día|diariamente|cada mañana|cada noche|todas las mañanas|todas las noches',
+    workdays: 'entre semana|días laborables',
+    everyWeekday: (days) => `(?:cada|todos los|los) (?:${days})(?:(?:\\s*,\\s*|\\s+y\\s+)(?:${days}))*`,
+    weekdayNames: alternation(Object.keys(ES_WEEKDAYS)),
+    weekly: 'cada semana|todas las semanas|semanalmente',
+    monthly: 'cada mes|todos los meses|mensualmente',
+  }),
+  offset: wordPattern('(?<count>\\d+|una?|cinco|diez|quince|treinta) ?(?<unit>minutos?|min|horas?|días?|dias?) antes'),
+  units: { minute: /^min/i, hour: /^hora/i, day: /^d[ií]a/i },
+  partOfDay: wordPattern('mañana|tarde|noche|mediodía|medianoche'),
+};
+
+const portuguese: ChronoLanguage = {
+  code: 'pt',
+  parser: chrono.pt.casual,
+  hints: wordPattern('lembre|lembra|lembrar|me|amanhã|hoje|esta noite|cada|todos|todas|os|às|as|tarde|noite|ligar|tomar|pagar|antes|melhor|segunda|terça|quarta|quinta|sexta|sábado|domingo|de|para|minha|meu|dia'),
+  reminderWords: wordPattern('lembre|lembra|lembrar|lembrete|não esqueça|nao esqueca|alarme'),
+  changeWords: wordPattern('muda para|mude para|melhor|não|nao'),
+  leadIns: wordPattern('(?:por favor|pode me lembrar de|me lembre de|me lembra de|lembre-me de|lembra-me de|lembre-me|me lembre|não esqueça de|lembrete:?)', 'iu'),
+  edgeWords: wordPattern('às|as|a|o|os|de|do|da|para|e|no|na|em'),
+  weekdays: PT_WEEKDAYS,
+  numbers: { um: 1, uma: 1, dois: 2, duas: 2, três: 3, cinco: 5, dez: 10, quinze: 15, trinta: 30 },
+  repeats: repeatPhrases({
+    monthlyOnDay: [`(?:no )?dia ${dayNumber} de cada mês`, `todo mês no dia ${dayNumber}`, `todos os meses no dia ${dayNumber}`],
+    everyNDays: 'a cada (?<count>\\d+|dois|três) dias',
+    dailyWords: 'todos os dias|todo dia|todo o dia|cada dia|diariamente|toda manhã|toda noite|todas as manhãs|todas as noites',
+    workdays: 'dias úteis|durante a semana',
+    everyWeekday: (days) => `(?:toda|todo|todas as|todos os|cada) (?:${days})(?:(?:\\s*,\\s*|\\s+e\\s+)(?:${days}))*`,
+    weekdayNames: alternation(Object.keys(PT_WEEKDAYS)),
+    weekly: 'toda semana|todas as semanas|semanalmente',
+    monthly: 'todo mês|todos os meses|mensalmente',
+  }),
+  offset: wordPattern('(?<count>\\d+|uma?|cinco|dez|quinze|trinta) ?(?<unit>minutos?|min|horas?|dias?) antes'),
+  units: { minute: /^min/i, hour: /^hora/i, day: /^dia/i },
+  partOfDay: wordPattern('manhã|tarde|noite|meio-dia|meia-noite'),
+};
+
+const chinese: ChronoLanguage = {
+  code: 'zh',
+  parser: chrono.zh.hans.casual,
+  hints: /[\u4e00-\u9fff]/gu,
+  reminderWords: /提醒|别忘|记得|闹钟/u,
+  changeWords: /改成|改为|改到|换成/u,
+  leadIns: /^(?:请|麻烦|记得|别忘了|提醒我|帮我|设置提醒)+/u,
+  edgeWords: /^(?:在|的|要|去)+|(?:在|的|要)+$/gu,
+  weekdays: ZH_WEEKDAYS,
+  numbers: { 一: 1, 两: 2, 二: 2, 三: 3, 五: 5, 十: 10, 十五: 15, 三十: 30, 半: 30 },
+  repeats: [
+    { pattern: /每(?:个)?月(?<day>[12]?\d|3[01])(?:号|日)/gu, read: (m) => monthly(Number(m.groups?.day ?? 0)) },
+    { pattern: /每(?:隔)?(?<count>\d+|两|三)天/gu, read: (m, l) => daily(countOr(m.groups?.count, l, 2)) },
+    { pattern: /每天|每日|天天|每天早上|每天晚上/gu, read: () => daily() },
+    { pattern: /工作日/gu, read: () => weekly([1, 2, 3, 4, 5]) },
+    { pattern: /每(?:个)?(?:周|星期|礼拜)[一二三四五六日天](?:[、和][一二三四五六日天]|(?:、|和)(?:周|星期|礼拜)[一二三四五六日天])*/gu, read: (m) => weekly([...m[0].replace(/^每(?:个)?(?:周|星期|礼拜)/u, '').matchAll(/[一二三四五六日天]/gu)].map((d) => ZH_WEEKDAYS[d[0] as keyof typeof ZH_WEEKDAYS])) },
+    { pattern: /每(?:个)?(?:周|星期|礼拜)/gu, read: () => weekly() },
+    { pattern: /每(?:个)?月/gu, read: () => monthly() },
+  ],
+  offset: /提前(?<count>\d+|一|两|五|十|十五|三十|半)(?:个)?(?<unit>分钟|小时|钟头|天)/gu,
+  units: { minute: /^分/u, hour: /^(小时|钟头)/u, day: /^天/u },
+  partOfDay: /早上|上午|中午|下午|晚上|今晚|凌晨|傍晚/u,
+};
+
+export const CHRONO_LANGUAGES: Readonly<Record<ChronoLanguageCode, ChronoLanguage>> = { en: english, fr: french, es: spanish, pt: portuguese, zh: chinese };

@@ -26,15 +26,22 @@ describe('DocumentService commits', () => {
     expect(service.readTrusted('users/alice/reminders/r1')).toEqual({ n: 2 });
   });
 
-  it.each<[string, () => Write[]]>([
-    ['an unreadable document written along', () => [set('alarmActivity/2026-03-01', { fired: increment(1) }, true)]],
-    ['the same commit id sent again with another path', () => [set('users/bob/reminders/r1', { title: 'x' })]],
-  ])('answers a writer only with what it may read: %s', (name, writes) => {
+  it('answers a writer only with what it may read: an unreadable document written along', () => {
+    const service = serviceWithBobsReminder();
+    expect(service.commit(mallory, [set('alarmActivity/2026-03-01', { fired: increment(1) }, true)], { commitId: 'fresh' })).toEqual([]);
+  });
+
+  it('refuses a commit id sent again with other writes, instead of acknowledging what it never stored', () => {
     const service = serviceWithBobsReminder();
     service.commit(mallory, [set('users/mallory/reminders/m1', { a: 1 })], { commitId: 'known' });
-    const commitId = name.startsWith('the same') ? 'known' : 'fresh';
-    expect(service.commit(mallory, writes(), { commitId })).toEqual([]);
+    expect(() => service.commit(mallory, [set('users/bob/reminders/r1', { title: 'x' })], { commitId: 'known' })).toThrow(
+      expect.objectContaining({ code: 'already-exists' }) as Error,
+    );
+    expect(() => service.commit(mallory, [set('users/mallory/reminders/m1', { a: 2 })], { commitId: 'known' })).toThrow(
+      expect.objectContaining({ code: 'already-exists' }) as Error,
+    );
     expect(service.readTrusted('users/bob/reminders/r1')).toEqual({ title: 'secret' });
+    expect(service.readTrusted('users/mallory/reminders/m1')).toEqual({ a: 1 });
   });
 
   it('answers a batch with the documents of the writer only, and the server with all', () => {

@@ -10,7 +10,8 @@ import { alertGatewayProvider, type AlertGateway } from '../features/notificatio
 import { Announcements } from '../features/notifications/data/announcer';
 import { initNotifications } from '../features/notifications/data/notification-scheduler';
 import { MemoryAuth } from '../platform/cloud/auth/memory';
-import { MemoryCloudDatabase } from '../platform/cloud/database/memory';
+import { MemoryCloudBackend, MemoryCloudDatabase } from '../platform/cloud/database/memory';
+import { MemoryLocalStore } from '../platform/cloud/database/local-store';
 import type { Brightness } from '../platform/device/port';
 import { MemoryPlatformBrightness } from '../platform/device/memory';
 import { ManualTime } from '../platform/device-runtime/manual-time';
@@ -44,6 +45,8 @@ export async function appHarness(options: AppHarnessOptions = {}) {
     else await preferences.setString(key, value);
   }
   const auth = new MemoryAuth();
+  const cloudBackend = new MemoryCloudBackend();
+  const offlineCopy = new MemoryLocalStore();
   const brightness = new MemoryPlatformBrightness(options.brightness ?? 'light');
   const logs: LogRecord[] = [];
   const restoreLog = captureLog((record) => logs.push(record));
@@ -63,7 +66,8 @@ export async function appHarness(options: AppHarnessOptions = {}) {
       alertGatewayProvider.overrideWithValue(gateway),
       timersProvider.overrideWithValue(time.timers),
       cloudAuthProvider.overrideWithValue(auth),
-      firestoreProvider.overrideWithValue(new MemoryCloudDatabase({ tokenSource: auth })),
+      // A terminated client (the sign-out wipe) is replaced like the app's: same server, same offline copy.
+      firestoreProvider.overrideWith(() => new MemoryCloudDatabase({ tokenSource: auth, backend: cloudBackend, store: offlineCopy })),
       platformBrightnessProvider.overrideWithValue(brightness),
       ...(options.phoneLocales === 'browser' ? [] : [preferredLocalesProvider.overrideWithValue(options.phoneLocales ?? ['en-US'])]),
       ...deviceServiceOverrides(device),
@@ -81,6 +85,8 @@ export async function appHarness(options: AppHarnessOptions = {}) {
     auth,
     brightness,
     container,
+    cloudBackend,
+    offlineCopy,
     get router() {
       return container.read(routerProvider);
     },

@@ -53,8 +53,8 @@ async function stand(change: Partial<SignOutCleanupPorts> = {}) {
     },
     cancelBackgroundTask: record('cancel background task'),
     clearTrackedAlerts: record('clear tracked alerts', () => preferences.remove('alarmActivity.tracked')),
-    push: { unregister: record('unregister push') },
-    devices: { loadOrCreateInstallId: () => 'AbCdEfGhIjKlMnOpQrSt' },
+    push: () => ({ unregister: record('unregister push') }),
+    devices: () => ({ loadOrCreateInstallId: () => 'AbCdEfGhIjKlMnOpQrSt' }),
     signedInUid: () => auth.currentUid(),
     gate: new WipeGate(),
     timers: time.timers,
@@ -110,13 +110,13 @@ describe('wipe', () => {
     await time.advanceBy(cleanupStepTimeoutMs - 1);
     expect(calls).not.toContain('cancel background task');
     await time.advanceBy(1);
-    expect(logs).toEqual(['[sync] logout cleanup (alarms) failed: TimeoutException']);
+    expect(logs).toEqual(['[sync] logout cleanup (alarms) failed: TimeoutError']);
     expect(calls).toContain('cancel background task');
     expect(done).toBe(true);
   });
 
   it('without push messaging skips the messages and device-record steps silently', async () => {
-    const { cleanup, calls, auth } = await stand({ push: null, devices: null });
+    const { cleanup, calls, auth } = await stand({ push: () => null, devices: () => null });
     const { user } = await auth.createUserWithEmailAndPassword('asha@example.com', 'secret123');
     await cleanup.cleanUpThisDevice(user.uid);
     await auth.signOut();
@@ -209,7 +209,7 @@ describe('cleanUpThisDevice', () => {
     const cleaning = cleanup.cleanUpThisDevice(user.uid);
     await time.advanceBy(cleanupStepTimeoutMs);
     await cleaning;
-    expect(logs).toEqual(['[sync] logout cleanup (device record) failed: TimeoutException']);
+    expect(logs).toEqual(['[sync] logout cleanup (device record) failed: TimeoutError']);
     expect(calls).toContain('cancel all alerts');
   });
 });

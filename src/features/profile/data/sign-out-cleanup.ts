@@ -2,7 +2,8 @@ import type { Timers } from '../../../core/clock/clock';
 import { log } from '../../../core/logging/log';
 import type { CloudDatabase } from '../../../platform/cloud/database/port';
 import type { PreferenceStore } from '../../../platform/preferences/port';
-import { runCleanupStep, withTimeout } from './cleanup-step';
+import { withinTime } from '../../sync/data/time-limit';
+import { runCleanupStep } from './cleanup-step';
 import { perUserKeyPrefixes, perUserKeys } from './per-user-keys';
 import type { WipeGate } from './wipe-gate';
 
@@ -35,9 +36,9 @@ export interface SignOutCleanupPorts {
   readonly cancelBackgroundTask: () => Promise<void>;
   /** Removes the alarm-activity recorder's tracked alerts. */
   readonly clearTrackedAlerts: () => Promise<void>;
-  /** Null when this build has no push messaging; then there is no device record either. */
-  readonly push: PushUnregistration | null;
-  readonly devices: DeviceRecords | null;
+  /** Null when this build has no push messaging; then there is no device record either. Asked when the step runs. */
+  readonly push: () => PushUnregistration | null;
+  readonly devices: () => DeviceRecords | null;
   /** The user signed in right now, or null. */
   readonly signedInUid: () => string | null;
   readonly gate: WipeGate;
@@ -62,15 +63,15 @@ export class SignOutCleanup {
 
   /** Before the sign-out: this installation's device record and its alerts. */
   async cleanUpThisDevice(uid: string): Promise<void> {
-    const { devices, timers } = this.ports;
+    const { timers } = this.ports;
     await runCleanupStep(
       'device record',
-      devices === null
-        ? () => undefined
-        : async () => {
-            const database = this.ports.database();
-            await database.deleteDoc(database.doc('users', uid, 'devices', devices.loadOrCreateInstallId()));
-          },
+      async () => {
+        const devices = this.ports.devices();
+        if (devices === null) return;
+        const database = this.ports.database();
+        await database.deleteDoc(database.doc('users', uid, 'devices', devices.loadOrCreateInstallId()));
+      },
       timers,
     );
     await runCleanupStep('alarms', () => this.#cancelAlerts(), timers);
@@ -82,7 +83,7 @@ export class SignOutCleanup {
    */
   async hasUnsyncedWrites(): Promise<boolean> {
     try {
-      await withTimeout(Promise.resolve().then(() => this.ports.database().waitForPendingWrites()), unsyncedWritesWaitMs, this.ports.timers);
+      await withinTime(Promise.resolve().then(() => this.ports.database().waitForPendingWrites()), unsyncedWritesWaitMs, this.ports.timers);
       return false;
     } catch {
       return true;
@@ -90,9 +91,9 @@ export class SignOutCleanup {
   }
 
   async #runWipe(): Promise<void> {
-    const { push, timers } = this.ports;
+    const { timers } = this.ports;
     const steps: readonly (readonly [string, () => Promise<unknown> | void])[] = [
-      ['messages', () => push?.unregister()],
+      ['messages', () => this.ports.push()?.unregister()],
       ['alarms', () => this.#cancelAlerts()],
       ['background task', () => this.ports.cancelBackgroundTask()],
       ['preferences', () => this.#clearLocalPreferences()],

@@ -1,8 +1,11 @@
 import { currentUidProvider } from '../../../core/auth-providers';
-import { cloudAuthProvider, firestoreProvider } from '../../../core/cloud-providers';
+import { cloudAppProvider, cloudAuthProvider, firestoreProvider } from '../../../core/cloud-providers';
 import { sharedPreferencesProvider, timersProvider } from '../../../core/core-providers';
+import { errorType, log } from '../../../core/logging/log';
 import { provider } from '../../../core/providers';
 import { alertGatewayProvider } from '../../notifications/data/alert-gateway';
+import { loadOrCreateInstallId } from '../../sync/data/install-id';
+import { pushMessagingProvider } from '../../sync/data/push-messaging-service';
 import { perUserKeys } from './per-user-keys';
 import { SignOutCleanup } from './sign-out-cleanup';
 import { wipeGateProvider } from './wipe-gate';
@@ -14,16 +17,18 @@ export const signOutWipeDelayMs = 2000;
 export const signOutCleanupProvider = provider<SignOutCleanup>(
   (ref) => {
     const read = ref.read.bind(ref);
+    const preferences = read(sharedPreferencesProvider);
     return new SignOutCleanup({
       database: () => read(firestoreProvider),
       renewDatabase: () => ref.invalidate(firestoreProvider),
-      preferences: read(sharedPreferencesProvider),
+      preferences,
       cancelAllAlerts: () => read(alertGatewayProvider).cancelAllAlerts(),
       alertsLock: (work) => work(),
       cancelBackgroundTask: () => Promise.resolve(),
-      clearTrackedAlerts: () => read(sharedPreferencesProvider).remove(perUserKeys.trackedAlerts),
-      push: null,
-      devices: null,
+      clearTrackedAlerts: () => preferences.remove(perUserKeys.trackedAlerts),
+      // Without push messaging in the build there is no device record to remove either.
+      push: () => (read(pushMessagingProvider) === null ? null : { unregister: () => read(cloudAppProvider).messaging().deleteToken() }),
+      devices: () => (read(pushMessagingProvider) === null ? null : { loadOrCreateInstallId: () => loadOrCreateInstallId(preferences) }),
       signedInUid: () => read(cloudAuthProvider).currentUid(),
       gate: read(wipeGateProvider),
       timers: read(timersProvider),
@@ -50,7 +55,11 @@ export const signOutWatcherProvider = provider<null>(
       timer = timers.setTimeout(() => {
         timer = null;
         if (ref.read(currentUidProvider) !== null) return;
-        void ref.read(signOutCleanupProvider).wipe();
+        try {
+          void ref.read(signOutCleanupProvider).wipe();
+        } catch (error) {
+          log(`logout cleanup not started: ${errorType(error)}`, 'sync');
+        }
       }, signOutWipeDelayMs);
     });
     ref.onDispose(cancel);

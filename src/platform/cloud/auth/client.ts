@@ -1,4 +1,5 @@
 import { systemTimers, type Timers } from '../../../core/clock/clock';
+import type { KeyValueStorage } from '../key-value-storage';
 import { joinUrl, requestJson, TransportError, type Fetch, type JsonRequest } from '../http';
 import type { AuthBackend } from './auth-backend';
 import { AuthError } from './auth-error';
@@ -17,6 +18,7 @@ import {
   type UserBody,
 } from './protocol';
 import { SessionAuth, type SessionAuthOptions } from './session-auth';
+import { SESSION_STORAGE_KEY } from './session-store';
 
 const REQUEST_TIMEOUT_MS = 30_000;
 // The user is signed out here before this request leaves, so it need not hold up the caller for long.
@@ -113,5 +115,21 @@ export interface CloudAuthClientOptions extends SessionAuthOptions {
 /** The app's authentication service, talking to the local cloud. */
 export function createCloudAuthClient(options: CloudAuthClientOptions): SessionAuth {
   const fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
-  return new SessionAuth(new HttpAuthBackend(options.baseUrl, fetch, options.timers ?? systemTimers), options);
+  const auth = new SessionAuth(new HttpAuthBackend(options.baseUrl, fetch, options.timers ?? systemTimers), options);
+  followOtherTabs(auth, options.storage);
+  return auth;
+}
+
+/** Another tab of the app that signs out (or in) changes the kept session; this tab follows it. */
+function followOtherTabs(auth: SessionAuth, storage: KeyValueStorage): void {
+  if (typeof window === 'undefined') return;
+  try {
+    if (storage !== globalThis.localStorage) return;
+  } catch {
+    return; // Storage is forbidden here: there is no shared session to follow.
+  }
+  window.addEventListener('storage', (event) => {
+    // A null key: the other tab cleared the whole storage.
+    if (event.storageArea === storage && (event.key === SESSION_STORAGE_KEY || event.key === null)) auth.adoptStoredSession();
+  });
 }

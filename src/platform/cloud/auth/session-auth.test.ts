@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Timers } from '../../../core/clock/clock';
+import { systemClock, type Timers } from '../../../core/clock/clock';
 import { memoryKeyValueStorage } from '../key-value-storage';
 import { EmailAuthProvider } from './credentials';
 import { MemoryAuth, MemoryAuthBackend } from './memory';
@@ -131,5 +131,48 @@ describe('renewals overtaken by a change of the session', () => {
     expect(fresh).not.toBe(stale);
     expect(await auth.getIdToken()).toBe(fresh);
     auth.dispose();
+  });
+});
+
+describe('a session changed by another tab', () => {
+  /** Two tabs: two clients over one backend and one storage, as two pages of the app share localStorage. */
+  async function twoTabs() {
+    const storage = memoryKeyValueStorage();
+    const backend = new MemoryAuthBackend(systemClock);
+    const first = new SessionAuth(backend, { storage });
+    await first.createUserWithEmailAndPassword('asha@example.com', 'secret123');
+    const second = new SessionAuth(backend, { storage });
+    const seen: (string | null)[] = [];
+    second.authStateChanges().listen((user) => seen.push(user?.uid ?? null));
+    return { first, second, seen, uid: first.currentUid() };
+  }
+
+  it('a sign-out there signs this tab out, without touching the storage', async () => {
+    const { first, second, seen, uid } = await twoTabs();
+    expect(second.currentUid()).toBe(uid);
+    await first.signOut();
+    second.adoptStoredSession();
+    expect(second.currentUser).toBeNull();
+    expect(seen.at(-1)).toBeNull();
+    expect(await second.getIdToken()).toBeNull();
+  });
+
+  it('another user signing in there ends this tab’s user and follows the new one', async () => {
+    const { first, second } = await twoTabs();
+    await first.signOut();
+    const { user } = await first.signInAnonymously();
+    second.adoptStoredSession();
+    expect(second.currentUid()).toBe(user.uid);
+    // The new session was left for both tabs.
+    expect(first.currentUid()).toBe(user.uid);
+  });
+
+  it('the same user’s renewed token changes nothing visible', async () => {
+    const { first, second, seen } = await twoTabs();
+    const before = seen.length;
+    await first.getIdToken(true);
+    second.adoptStoredSession();
+    expect(seen).toHaveLength(before);
+    expect(await second.getIdToken()).toBe(await first.getIdToken());
   });
 });

@@ -118,6 +118,28 @@ export class SessionAuth implements Auth {
     }
   }
 
+  /**
+   * Follows a change another tab made to the kept session: its sign-out (or another user's sign-in) ends
+   * this tab's session too, so no tab goes on as a user who left; the same user's newer tokens are taken.
+   */
+  adoptStoredSession(): void {
+    const stored = loadSession(this.#storage);
+    const current = this.#session;
+    if (stored?.user.uid === current?.user.uid) {
+      if (stored && current && stored.idToken !== current.idToken) {
+        this.#session = stored;
+        this.#scheduleRefresh();
+        this.#notifyTokenListeners();
+      }
+      return;
+    }
+    this.#session = stored;
+    this.#user = stored ? new SessionUser(stored.user, this.#actions) : null;
+    this.#scheduleRefresh();
+    this.#authState.emit();
+    this.#notifyTokenListeners();
+  }
+
   /** Stops the background token renewal. */
   dispose(): void {
     this.#cancelRefreshTimer();
@@ -135,6 +157,10 @@ export class SessionAuth implements Auth {
     if (userChanged) this.#user = next ? new SessionUser(next.user, this.#actions) : null;
     this.#scheduleRefresh();
     if (userChanged) this.#authState.emit();
+    this.#notifyTokenListeners();
+  }
+
+  #notifyTokenListeners(): void {
     for (const listener of [...this.#tokenListeners]) {
       try {
         listener();

@@ -612,6 +612,12 @@ export class DatabaseClient implements CloudDatabase {
     });
   }
 
+  async hasOfflineData(): Promise<boolean> {
+    this.ensureUsable();
+    await this.loaded;
+    return this.cache.size > 0 || this.pending.length > 0;
+  }
+
   /** Ends the waits for pending writes whose writes will not be answered in this session. */
   private cancelWaits(why: string): void {
     for (const cancel of [...this.pendingWaits]) cancel(new DatabaseError('cancelled', why));

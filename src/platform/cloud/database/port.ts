@@ -143,6 +143,8 @@ export interface CloudDatabase {
    * refused); fails "cancelled" when the user changes or the offline copy is cleared first.
    */
   waitForPendingWrites(): Promise<void>;
+  /** Whether the offline copy holds any document or unsent write (of any user). */
+  hasOfflineData(): Promise<boolean>;
   /** Persistence is always on for the offline copy; kept so start-up code can state its settings. */
   settings(settings: DatabaseSettings): void;
   enablePersistence(): Promise<void>;

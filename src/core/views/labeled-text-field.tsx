@@ -35,6 +35,8 @@ export interface LabeledTextFieldProps {
   readonly maxLength?: number;
   readonly capitalization?: TextCapitalization;
   readonly disabled?: boolean;
+  /** Takes the keyboard focus when shown. */
+  readonly autoFocus?: boolean;
 }
 
 const keyboardTypes: Readonly<Record<KeyboardType, { type: string; inputMode: string }>> = {
@@ -69,6 +71,7 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
     maxLength,
     capitalization = 'none',
     disabled = false,
+    autoFocus = false,
   } = props;
   const id = useId();
   const [touched, setTouched] = useState(false);
@@ -91,6 +94,7 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
         value={value}
         placeholder={hint}
         disabled={disabled}
+        autoFocus={autoFocus}
         error={error !== null}
         helperText={error ?? undefined}
         type={obscure ? 'password' : keyboard.type}

@@ -1,7 +1,7 @@
-import { PlaceholderPage } from '../../../app/router/placeholder-page';
 import type { ZonedDateTime } from '../../../core/format';
 import type { Reminder } from '../data/reminder';
-import { formatWallTime } from '../data/wall-time';
+import { ReminderEditorForm } from './reminder-editor-form';
+import { ReminderPageStates } from './reminder-page-states';
 
 export interface ReminderEditorScreenProps {
   readonly reminderId?: string;
@@ -9,7 +9,9 @@ export interface ReminderEditorScreenProps {
   readonly template?: Reminder;
 }
 
-/** Placeholder until the page is built. */
+/** A new reminder (maybe on a chosen day, or from a proposal), or the stored one of the id. */
 export function ReminderEditorScreen({ reminderId, initialDate, template }: ReminderEditorScreenProps) {
-  return <PlaceholderPage name="ReminderEditorScreen" details={reminderId ?? template?.title ?? (initialDate ? formatWallTime(initialDate) : '')} />;
+  if (reminderId === undefined) return <ReminderEditorForm edited={null} initialDate={initialDate} template={template} />;
+  // The form takes its values once: later changes of the stored reminder do not reset it.
+  return <ReminderPageStates reminderId={reminderId}>{(reminder) => <ReminderEditorForm key={reminderId} edited={reminder} />}</ReminderPageStates>;
 }

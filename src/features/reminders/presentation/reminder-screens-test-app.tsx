@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { appHarness, readyUserPreferences } from '../../../app/app-test-harness';
 import { currentUidProvider } from '../../../core/auth-providers';
 import { firestoreProvider } from '../../../core/cloud-providers';
@@ -66,6 +66,12 @@ export async function reminderScreensApp(options: ReminderScreensOptions) {
     async setNow(text: string): Promise<void> {
       nowMs = darAt(text).getTime();
       await app.advance(clockTickMs);
+    },
+    /** Waits until closing dialogs and sheets have finished leaving, so the page takes input again. */
+    async modalsGone(): Promise<void> {
+      await waitFor(() => {
+        if (document.querySelector('.MuiModal-root') !== null) throw new Error('A dialog or sheet is still open');
+      });
     },
     async click(element: Element): Promise<void> {
       await act(() => {

@@ -43,3 +43,74 @@ describe('voice capture in the browser', () => {
     await phone.context.close();
   });
 });
+
+/**
+ * A recogniser standing in for the browser's, put on the page before the app loads: it hears the words of
+ * `window.__spoken` one by one as partial results, then ends the session.
+ */
+export const fakeRecognitionScript = `
+  class FakeRecognition {
+    constructor() { this.lang = ''; this.continuous = false; this.interimResults = false; this.maxAlternatives = 1; }
+    start() {
+      const words = (window.__spoken || 'remind me to call mum tomorrow at 9').split(' ');
+      setTimeout(() => {
+        this.onstart && this.onstart();
+        let heard = 0;
+        const next = () => {
+          if (this.stopped) return;
+          heard += 1;
+          this.onresult && this.onresult({ results: [[{ transcript: words.slice(0, heard).join(' ') }]] });
+          if (heard < words.length) this.timer = setTimeout(next, window.__wordMs || 120);
+          else if (!window.__keepListening) setTimeout(() => this.finish(), 200);
+        };
+        this.timer = setTimeout(next, 150);
+      }, 50);
+    }
+    finish() { if (this.stopped) return; this.stopped = true; clearTimeout(this.timer); this.onend && this.onend(); }
+    stop() { this.finish(); }
+    abort() { if (this.stopped) return; this.stopped = true; clearTimeout(this.timer); this.onerror && this.onerror({ error: 'aborted' }); this.onend && this.onend(); }
+  }
+  window.SpeechRecognition = FakeRecognition;
+  window.webkitSpeechRecognition = FakeRecognition;
+`;
+
+describe('voice capture sheet looks', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    // A fake microphone that plays a tone, so the waveform has levels to draw.
+    browser = await launchBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each([
+    ['en-US', 'light'],
+    ['ar-SA', 'dark'],
+    ['sw-TZ', 'light'],
+  ] as const)('listening in %s (%s): the words appear and the waveform follows the sound', async (locale, colorScheme) => {
+    const phone = await signedInPhone(browser, {
+      locale,
+      context: { colorScheme, permissions: ['microphone'] },
+      initScripts: [fakeRecognitionScript, 'window.__keepListening = true; window.__wordMs = 60;'],
+    });
+    await openVoiceSheet(phone.page);
+    // A tap on the page, as a user's would be: a sound-level context the browser keeps suspended resumes from it.
+    await phone.page.mouse.click(206, 300);
+    await phone.page.getByText(/tomorrow at 9/).waitFor();
+    // Silence keeps every bar under 32.5 px; only heard sound lifts one higher.
+    const tallest = () =>
+      phone.page.getByTestId('voice-waveform').evaluate((bars) => Math.max(...[...bars.children].map((bar) => parseFloat((bar as HTMLElement).style.height))));
+    let highest = 0;
+    for (let sample = 0; sample < 40 && highest <= 33; sample++) {
+      highest = Math.max(highest, await tallest());
+      await phone.page.waitForTimeout(50);
+    }
+    expect(highest).toBeGreaterThan(33);
+    await screenshot(phone.page, `voice-listening-${locale}-${colorScheme}`);
+    expect(phone.errors).toEqual([]);
+    await phone.context.close();
+  });
+});

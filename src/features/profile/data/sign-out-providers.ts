@@ -3,10 +3,13 @@ import { cloudAppProvider, cloudAuthProvider, firestoreProvider } from '../../..
 import { sharedPreferencesProvider, timersProvider } from '../../../core/core-providers';
 import { errorType, log } from '../../../core/logging/log';
 import { provider } from '../../../core/providers';
+import { workSchedulerProvider } from '../../../core/device-providers';
+import { AlarmActivityRecorder } from '../../notifications/data/alarm-activity-recorder';
 import { alertGatewayProvider } from '../../notifications/data/alert-gateway';
+import { alertsLock } from '../../notifications/data/alerts-lock';
+import { cancelAlarmRefreshTask } from '../../sync/data/alarm-refresh-task';
 import { loadOrCreateInstallId } from '../../sync/data/install-id';
 import { pushMessagingProvider } from '../../sync/data/push-messaging-service';
-import { perUserKeys } from './per-user-keys';
 import { SignOutCleanup } from './sign-out-cleanup';
 import { wipeGateProvider } from './wipe-gate';
 
@@ -23,9 +26,9 @@ export const signOutCleanupProvider = provider<SignOutCleanup>(
       renewDatabase: () => ref.invalidate(firestoreProvider),
       preferences,
       cancelAllAlerts: () => read(alertGatewayProvider).cancelAllAlerts(),
-      alertsLock: (work) => work(),
-      cancelBackgroundTask: () => Promise.resolve(),
-      clearTrackedAlerts: () => preferences.remove(perUserKeys.trackedAlerts),
+      alertsLock: (work) => alertsLock.run(work),
+      cancelBackgroundTask: () => cancelAlarmRefreshTask(read(workSchedulerProvider)),
+      clearTrackedAlerts: () => new AlarmActivityRecorder(preferences, alertsLock).clearTrackedAlerts(),
       // Without push messaging in the build there is no device record to remove either.
       push: () => (read(pushMessagingProvider) === null ? null : { unregister: () => read(cloudAppProvider).messaging().deleteToken() }),
       devices: () => (read(pushMessagingProvider) === null ? null : { loadOrCreateInstallId: () => loadOrCreateInstallId(preferences) }),

@@ -375,7 +375,7 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   // Voice capture sheet and its failure messages.
   readonly voiceInput = 'الإدخال الصوتي';
-  readonly whenSpeakReminderPhonesSpeech = 'عندما تقول تذكيرًا، تحوّل خدمة التعرّف على الكلام في هاتفك (مثل خدمة Google) صوتك إلى نص. لا يتلقى Oravelunta إلا النص ويتعامل معه كرسالة مكتوبة.';
+  readonly whenSpeakReminderPhonesSpeech = 'عندما تنطق تذكيرًا، يحوّل التعرّف على الكلام في متصفحك صوتك إلى نص (بعض المتصفحات ترسل الصوت لهذا الغرض إلى خدمة الجهة المطوّرة لها). لا يتلقى Oravelunta إلا النص ويعامله كرسالة مكتوبة.';
   readonly gettingReady = 'جارٍ التحضير…';
   readonly listening = 'جارٍ الاستماع';
   readonly startListening = 'بدء الاستماع';
@@ -444,12 +444,12 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   // Privacy and data screen, data export.
   readonly whatWeStore = 'ما الذي نخزّنه';
-  readonly nameEmailAddressRemindersCreate = 'اسمك وعنوان بريدك الإلكتروني والتذكيرات التي تنشئها (العنوان والملاحظات والتاريخ والوقت والفئة والمكان). تُخزَّن في Google Firebase وهي محمية بحيث لا يستطيع قراءتها أو تغييرها إلا حسابك.';
+  readonly nameEmailAddressRemindersCreate = 'اسمك وعنوان بريدك الإلكتروني والتذكيرات التي تنشئها (العنوان والملاحظات والتاريخ والوقت والفئة والمكان). يخزّنها خادم Oravelunta على الحاسوب الذي يشغّله، وهي محمية بحيث لا يستطيع قراءتها أو تغييرها إلا حسابك. لا تُستخدم أي خدمة قواعد بيانات خارجية.';
   readonly aiAssistant = 'مساعد الذكاء الاصطناعي';
-  readonly whenUseAssistantMessageLanguage = 'عند استخدامك المساعد، تُرسَل رسالتك ولغتك ومنطقتك الزمنية إلى خادمنا وإلى خدمة Claude للذكاء الاصطناعي من Anthropic لإعداد مسودة تذكير. لا يحتفظ Oravelunta بالمحادثة، ولا يُحفظ شيء حتى تؤكّد.';
+  readonly whenUseAssistantMessageLanguage = 'عند استخدامك المساعد، تُرسَل رسالتك مع ما يصل إلى 8 رسائل سابقة من المحادثة ولغتك ومنطقتك الزمنية إلى خادم Oravelunta، حيث يُعدّ مساعده الخاص مسودة تذكير. لا تُستخدم أي خدمة ذكاء اصطناعي خارجية. لا يحتفظ Oravelunta بالمحادثة، ولا يُحفظ شيء حتى تؤكّد.';
   readonly alerts = 'التنبيهات';
-  readonly reminderAlertsScheduledPhoneSo = 'تُجدوَل تنبيهات التذكيرات على هاتفك، لذا ترنّ حتى دون إنترنت.';
-  readonly signHandledFirebaseAuthentication = 'تتولى Firebase Authentication تسجيل الدخول. لا يخزّن Oravelunta كلمة مرورك أبدًا.';
+  readonly reminderAlertsScheduledPhoneSo = 'تُجدوَل تنبيهات التذكيرات على هذا الجهاز، لذلك ترنّ حتى دون إنترنت ما دام Oravelunta مفتوحًا.';
+  readonly signHandledFirebaseAuthentication = 'يتولى خادم Oravelunta نفسه تسجيل الدخول، دون أي خدمة تسجيل دخول خارجية. ولا يحتفظ إلا بصيغة مشفّرة من كلمة مرورك، ولا يحتفظ بكلمة المرور نفسها أبدًا.';
   readonly appData = 'بياناتي في Oravelunta';
   readonly copyProfileRemindersSettingsSupport = 'نسخة من ملفك الشخصي وتذكيراتك وإعداداتك وطلبات الدعم، في ملف (JSON) وجدول بيانات (CSV). أنت تختار أين تحفظها أو إلى من ترسلها.';
   readonly downloadData = 'تنزيل بياناتي';

@@ -375,7 +375,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // Voice capture sheet and its failure messages.
   readonly voiceInput = 'Voice input';
-  readonly whenSpeakReminderPhonesSpeech = "When you speak a reminder, your phone's speech recognition service (for example Google's) turns your voice into text. Oravelunta receives only the text and handles it like a typed message.";
+  readonly whenSpeakReminderPhonesSpeech = "When you speak a reminder, your browser's speech recognition turns your voice into text (some browsers send the sound to their maker's service to do this). Oravelunta receives only the text and handles it like a typed message.";
   readonly gettingReady = 'Getting ready…';
   readonly listening = 'Listening';
   readonly startListening = 'Start listening';
@@ -444,12 +444,12 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // Privacy and data screen, data export.
   readonly whatWeStore = 'What we store';
-  readonly nameEmailAddressRemindersCreate = 'Your name, email address and the reminders you create (title, notes, date and time, category and location). They are stored in Google Firebase and protected so that only your account can read or change them.';
+  readonly nameEmailAddressRemindersCreate = 'Your name, email address and the reminders you create (title, notes, date and time, category and location). They are stored by the Oravelunta server on the computer that runs it, protected so that only your account can read or change them. No outside database service is used.';
   readonly aiAssistant = 'The AI assistant';
-  readonly whenUseAssistantMessageLanguage = "When you use the assistant, your message, language and time zone are sent to our server and to Anthropic's Claude AI service to prepare a draft reminder. Oravelunta does not keep the conversation, and nothing is saved until you confirm.";
+  readonly whenUseAssistantMessageLanguage = 'When you use the assistant, your message with up to 8 earlier messages of the conversation, your language and your time zone are sent to the Oravelunta server, whose own assistant prepares a draft reminder there. No outside AI service is used. Oravelunta does not keep the conversation, and nothing is saved until you confirm.';
   readonly alerts = 'Alerts';
-  readonly reminderAlertsScheduledPhoneSo = 'Reminder alerts are scheduled on your phone, so they ring even without internet.';
-  readonly signHandledFirebaseAuthentication = 'Sign-in is handled by Firebase Authentication. Oravelunta never stores your password.';
+  readonly reminderAlertsScheduledPhoneSo = 'Reminder alerts are scheduled on this device, so they ring even without internet while Oravelunta is open.';
+  readonly signHandledFirebaseAuthentication = 'Sign-in is handled by the Oravelunta server itself, not by an outside sign-in service. It keeps only a scrambled form of your password, never the password itself.';
   readonly appData = 'My Oravelunta data';
   readonly copyProfileRemindersSettingsSupport = 'A copy of your profile, reminders, settings and support requests, as a file (JSON) and a spreadsheet (CSV). You choose where to save or send it.';
   readonly downloadData = 'Download my data';

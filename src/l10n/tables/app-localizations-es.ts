@@ -375,7 +375,7 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   // Voice capture sheet and its failure messages.
   readonly voiceInput = 'Entrada de voz';
-  readonly whenSpeakReminderPhonesSpeech = 'Cuando dictas un recordatorio, el servicio de reconocimiento de voz de tu teléfono (por ejemplo, el de Google) convierte tu voz en texto. Oravelunta solo recibe el texto y lo trata como un mensaje escrito.';
+  readonly whenSpeakReminderPhonesSpeech = 'Cuando dictas un recordatorio, el reconocimiento de voz de tu navegador convierte tu voz en texto (algunos navegadores envían el sonido al servicio de su fabricante para hacerlo). Oravelunta solo recibe el texto y lo trata como un mensaje escrito.';
   readonly gettingReady = 'Preparando…';
   readonly listening = 'Escuchando';
   readonly startListening = 'Empezar a escuchar';
@@ -444,12 +444,12 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   // Privacy and data screen, data export.
   readonly whatWeStore = 'Qué guardamos';
-  readonly nameEmailAddressRemindersCreate = 'Tu nombre, tu correo electrónico y los recordatorios que creas (título, notas, fecha y hora, categoría y lugar). Se guardan en Google Firebase, protegidos para que solo tu cuenta pueda leerlos o modificarlos.';
+  readonly nameEmailAddressRemindersCreate = 'Tu nombre, tu correo electrónico y los recordatorios que creas (título, notas, fecha y hora, categoría y lugar). Los guarda el servidor de Oravelunta en el ordenador que lo ejecuta, protegidos para que solo tu cuenta pueda leerlos o modificarlos. No se usa ningún servicio de base de datos externo.';
   readonly aiAssistant = 'El asistente de IA';
-  readonly whenUseAssistantMessageLanguage = 'Cuando usas el asistente, tu mensaje, tu idioma y tu zona horaria se envían a nuestro servidor y al servicio de IA Claude de Anthropic para preparar un borrador de recordatorio. Oravelunta no guarda la conversación y no se guarda nada hasta que lo confirmes.';
+  readonly whenUseAssistantMessageLanguage = 'Cuando usas el asistente, tu mensaje junto con hasta 8 mensajes anteriores de la conversación, tu idioma y tu zona horaria se envían al servidor de Oravelunta, cuyo propio asistente prepara allí un borrador de recordatorio. No se usa ningún servicio de IA externo. Oravelunta no guarda la conversación y no se guarda nada hasta que lo confirmes.';
   readonly alerts = 'Avisos';
-  readonly reminderAlertsScheduledPhoneSo = 'Los avisos de los recordatorios se programan en tu teléfono, así que suenan incluso sin internet.';
-  readonly signHandledFirebaseAuthentication = 'El inicio de sesión lo gestiona Firebase Authentication. Oravelunta nunca guarda tu contraseña.';
+  readonly reminderAlertsScheduledPhoneSo = 'Las alertas de los recordatorios se programan en este dispositivo, así que suenan incluso sin internet mientras Oravelunta está abierto.';
+  readonly signHandledFirebaseAuthentication = 'El inicio de sesión lo gestiona el propio servidor de Oravelunta, sin ningún servicio externo. Solo guarda una forma cifrada de tu contraseña, nunca la contraseña en sí.';
   readonly appData = 'Mis datos de Oravelunta';
   readonly copyProfileRemindersSettingsSupport = 'Una copia de tu perfil, tus recordatorios, tus ajustes y tus solicitudes de soporte, como archivo (JSON) y como hoja de cálculo (CSV). Tú eliges dónde guardarla o a quién enviarla.';
   readonly downloadData = 'Descargar mis datos';

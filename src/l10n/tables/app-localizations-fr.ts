@@ -375,7 +375,7 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // Voice capture sheet and its failure messages.
   readonly voiceInput = 'Saisie vocale';
-  readonly whenSpeakReminderPhonesSpeech = 'Quand vous dictez un rappel, le service de reconnaissance vocale de votre téléphone (par exemple celui de Google) transforme votre voix en texte. Oravelunta ne reçoit que le texte et le traite comme un message écrit.';
+  readonly whenSpeakReminderPhonesSpeech = 'Quand vous dictez un rappel, la reconnaissance vocale de votre navigateur transforme votre voix en texte (certains navigateurs envoient pour cela le son au service de leur éditeur). Oravelunta ne reçoit que le texte et le traite comme un message écrit.';
   readonly gettingReady = 'Préparation…';
   readonly listening = 'Écoute en cours';
   readonly startListening = "Commencer l'écoute";
@@ -444,12 +444,12 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // Privacy and data screen, data export.
   readonly whatWeStore = 'Ce que nous conservons';
-  readonly nameEmailAddressRemindersCreate = 'Votre nom, votre adresse e-mail et les rappels que vous créez (titre, notes, date et heure, catégorie et lieu). Ils sont stockés dans Google Firebase et protégés pour que seul votre compte puisse les lire ou les modifier.';
+  readonly nameEmailAddressRemindersCreate = "Votre nom, votre adresse e-mail et les rappels que vous créez (titre, notes, date et heure, catégorie et lieu). Ils sont stockés par le serveur Oravelunta sur l'ordinateur qui le fait tourner, et protégés pour que seul votre compte puisse les lire ou les modifier. Aucun service de base de données extérieur n'est utilisé.";
   readonly aiAssistant = "L'assistant IA";
-  readonly whenUseAssistantMessageLanguage = "Quand vous utilisez l'assistant, votre message, votre langue et votre fuseau horaire sont envoyés à notre serveur et au service d'IA Claude d'Anthropic pour préparer un brouillon de rappel. Oravelunta ne conserve pas la conversation, et rien n'est enregistré tant que vous n'avez pas confirmé.";
+  readonly whenUseAssistantMessageLanguage = "Quand vous utilisez l'assistant, votre message avec au plus 8 messages précédents de la conversation, votre langue et votre fuseau horaire sont envoyés au serveur Oravelunta, dont l'assistant prépare sur place un brouillon de rappel. Aucun service d'IA extérieur n'est utilisé. Oravelunta ne conserve pas la conversation, et rien n'est enregistré tant que vous n'avez pas confirmé.";
   readonly alerts = 'Alertes';
-  readonly reminderAlertsScheduledPhoneSo = 'Les alertes des rappels sont programmées sur votre téléphone : elles sonnent même sans Internet.';
-  readonly signHandledFirebaseAuthentication = 'La connexion est gérée par Firebase Authentication. Oravelunta ne conserve jamais votre mot de passe.';
+  readonly reminderAlertsScheduledPhoneSo = "Les alertes de rappel sont programmées sur cet appareil : elles sonnent même sans internet tant qu'Oravelunta est ouvert.";
+  readonly signHandledFirebaseAuthentication = "La connexion est gérée par le serveur Oravelunta lui-même, sans service de connexion extérieur. Il ne garde qu'une forme brouillée de votre mot de passe, jamais le mot de passe lui-même.";
   readonly appData = 'Mes données Oravelunta';
   readonly copyProfileRemindersSettingsSupport = "Une copie de votre profil, de vos rappels, de vos réglages et de vos demandes d'assistance, sous forme de fichier (JSON) et de tableur (CSV). Vous choisissez où l'enregistrer ou l'envoyer.";
   readonly downloadData = 'Télécharger mes données';

@@ -375,7 +375,7 @@ export class AppLocalizationsHi extends AppLocalizations {
 
   // Voice capture sheet and its failure messages.
   readonly voiceInput = 'वॉइस इनपुट';
-  readonly whenSpeakReminderPhonesSpeech = 'जब आप रिमाइंडर बोलते हैं, तो आपके फ़ोन की वाक् पहचान सेवा (जैसे Google की) आपकी आवाज़ को टेक्स्ट में बदलती है। Oravelunta को सिर्फ़ टेक्स्ट मिलता है और वह उसे लिखे गए संदेश की तरह ही इस्तेमाल करता है।';
+  readonly whenSpeakReminderPhonesSpeech = 'जब आप बोलकर रिमाइंडर बनाते हैं, तो आपके ब्राउज़र की स्पीच रिकग्निशन आपकी आवाज़ को टेक्स्ट में बदलती है (कुछ ब्राउज़र इसके लिए आवाज़ अपनी निर्माता कंपनी की सेवा को भेजते हैं)। Oravelunta को सिर्फ़ टेक्स्ट मिलता है और वह उसे टाइप किए गए संदेश की तरह ही संभालता है।';
   readonly gettingReady = 'तैयार हो रहा है…';
   readonly listening = 'सुन रहा हूँ';
   readonly startListening = 'सुनना शुरू करें';
@@ -444,12 +444,12 @@ export class AppLocalizationsHi extends AppLocalizations {
 
   // Privacy and data screen, data export.
   readonly whatWeStore = 'हम क्या स्टोर करते हैं';
-  readonly nameEmailAddressRemindersCreate = 'आपका नाम, ईमेल पता और आपके बनाए रिमाइंडर (शीर्षक, नोट्स, तारीख और समय, श्रेणी और जगह)। ये Google Firebase में स्टोर होते हैं और सुरक्षित रखे जाते हैं, ताकि सिर्फ़ आपका खाता इन्हें पढ़ या बदल सके।';
+  readonly nameEmailAddressRemindersCreate = 'आपका नाम, ईमेल पता और आपके बनाए रिमाइंडर (शीर्षक, नोट्स, तारीख और समय, श्रेणी और जगह)। ये Oravelunta सर्वर द्वारा उसी कंप्यूटर पर स्टोर होते हैं जिस पर वह चलता है, और सुरक्षित रखे जाते हैं, ताकि सिर्फ़ आपका खाता इन्हें पढ़ या बदल सके। किसी बाहरी डेटाबेस सेवा का इस्तेमाल नहीं होता।';
   readonly aiAssistant = 'AI असिस्टेंट';
-  readonly whenUseAssistantMessageLanguage = 'जब आप असिस्टेंट का इस्तेमाल करते हैं, तो रिमाइंडर का ड्राफ़्ट तैयार करने के लिए आपका संदेश, भाषा और टाइम ज़ोन हमारे सर्वर और Anthropic की Claude AI सेवा को भेजे जाते हैं। Oravelunta बातचीत को नहीं रखता, और जब तक आप पुष्टि नहीं करते, कुछ भी सेव नहीं होता।';
+  readonly whenUseAssistantMessageLanguage = 'जब आप असिस्टेंट का इस्तेमाल करते हैं, तो आपका संदेश बातचीत के 8 तक पिछले संदेशों के साथ, आपकी भाषा और टाइम ज़ोन Oravelunta सर्वर को भेजे जाते हैं, जहाँ उसका अपना असिस्टेंट रिमाइंडर का ड्राफ़्ट तैयार करता है। किसी बाहरी AI सेवा का इस्तेमाल नहीं होता। Oravelunta बातचीत को नहीं रखता, और जब तक आप पुष्टि नहीं करते, कुछ भी सेव नहीं होता।';
   readonly alerts = 'अलर्ट';
-  readonly reminderAlertsScheduledPhoneSo = 'रिमाइंडर अलर्ट आपके फ़ोन पर ही शेड्यूल होते हैं, इसलिए वे इंटरनेट के बिना भी बजते हैं।';
-  readonly signHandledFirebaseAuthentication = 'साइन-इन Firebase Authentication के ज़रिए होता है। Oravelunta आपका पासवर्ड कभी स्टोर नहीं करता।';
+  readonly reminderAlertsScheduledPhoneSo = 'रिमाइंडर अलर्ट इसी डिवाइस पर शेड्यूल होते हैं, इसलिए Oravelunta खुला रहने पर वे इंटरनेट के बिना भी बजते हैं।';
+  readonly signHandledFirebaseAuthentication = 'साइन-इन Oravelunta सर्वर ख़ुद संभालता है, किसी बाहरी साइन-इन सेवा के ज़रिए नहीं। वह आपके पासवर्ड का सिर्फ़ एक बदला हुआ (हैश किया गया) रूप रखता है, पासवर्ड ख़ुद कभी नहीं।';
   readonly appData = 'मेरा Oravelunta डेटा';
   readonly copyProfileRemindersSettingsSupport = 'आपकी प्रोफ़ाइल, रिमाइंडर, सेटिंग और सहायता अनुरोधों की एक कॉपी, एक फ़ाइल (JSON) और एक स्प्रेडशीट (CSV) के रूप में। इसे कहाँ सेव करना है या किसे भेजना है, यह आप चुनते हैं।';
   readonly downloadData = 'मेरा डेटा डाउनलोड करें';

@@ -375,7 +375,7 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   // Voice capture sheet and its failure messages.
   readonly voiceInput = 'Entrada por voz';
-  readonly whenSpeakReminderPhonesSpeech = 'Quando você fala um lembrete, o serviço de reconhecimento de voz do celular (por exemplo, o do Google) transforma sua voz em texto. O Oravelunta recebe apenas o texto e o trata como uma mensagem digitada.';
+  readonly whenSpeakReminderPhonesSpeech = 'Quando você fala um lembrete, o reconhecimento de voz do seu navegador transforma sua voz em texto (alguns navegadores enviam o som ao serviço do fabricante para isso). O Oravelunta recebe apenas o texto e o trata como uma mensagem digitada.';
   readonly gettingReady = 'Preparando…';
   readonly listening = 'Ouvindo';
   readonly startListening = 'Começar a ouvir';
@@ -444,12 +444,12 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   // Privacy and data screen, data export.
   readonly whatWeStore = 'O que armazenamos';
-  readonly nameEmailAddressRemindersCreate = 'Seu nome, seu e-mail e os lembretes que você cria (título, notas, data e hora, categoria e local). Eles ficam armazenados no Google Firebase e protegidos para que só a sua conta possa lê-los ou alterá-los.';
+  readonly nameEmailAddressRemindersCreate = 'Seu nome, seu e-mail e os lembretes que você cria (título, notas, data e hora, categoria e local). Eles ficam armazenados pelo servidor do Oravelunta no computador que o executa, protegidos para que só a sua conta possa lê-los ou alterá-los. Nenhum serviço de banco de dados externo é usado.';
   readonly aiAssistant = 'O assistente de IA';
-  readonly whenUseAssistantMessageLanguage = 'Quando você usa o assistente, sua mensagem, seu idioma e seu fuso horário são enviados ao nosso servidor e ao serviço de IA Claude, da Anthropic, para preparar um rascunho de lembrete. O Oravelunta não guarda a conversa, e nada é salvo até você confirmar.';
+  readonly whenUseAssistantMessageLanguage = 'Quando você usa o assistente, sua mensagem com até 8 mensagens anteriores da conversa, seu idioma e seu fuso horário são enviados ao servidor do Oravelunta, cujo próprio assistente prepara ali um rascunho de lembrete. Nenhum serviço de IA externo é usado. O Oravelunta não guarda a conversa, e nada é salvo até você confirmar.';
   readonly alerts = 'Alertas';
-  readonly reminderAlertsScheduledPhoneSo = 'Os alertas dos lembretes são programados no seu celular, então tocam mesmo sem internet.';
-  readonly signHandledFirebaseAuthentication = 'O login é feito pelo Firebase Authentication. O Oravelunta nunca armazena sua senha.';
+  readonly reminderAlertsScheduledPhoneSo = 'Os alertas dos lembretes são agendados neste dispositivo, então tocam mesmo sem internet enquanto o Oravelunta está aberto.';
+  readonly signHandledFirebaseAuthentication = 'O login é feito pelo próprio servidor do Oravelunta, sem nenhum serviço de login externo. Ele guarda apenas uma forma embaralhada da sua senha, nunca a senha em si.';
   readonly appData = 'Meus dados do Oravelunta';
   readonly copyProfileRemindersSettingsSupport = 'Uma cópia do seu perfil, lembretes, configurações e solicitações de suporte, em um arquivo (JSON) e uma planilha (CSV). Você escolhe onde salvar ou para quem enviar.';
   readonly downloadData = 'Baixar meus dados';

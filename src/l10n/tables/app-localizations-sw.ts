@@ -375,7 +375,7 @@ export class AppLocalizationsSw extends AppLocalizations {
 
   // Voice capture sheet and its failure messages.
   readonly voiceInput = 'Kuingiza kwa sauti';
-  readonly whenSpeakReminderPhonesSpeech = 'Unaposema kikumbusho, huduma ya utambuzi wa sauti ya simu yako (kwa mfano ile ya Google) hubadilisha sauti yako kuwa maandishi. Oravelunta hupokea maandishi pekee na kuyashughulikia kama ujumbe ulioandikwa.';
+  readonly whenSpeakReminderPhonesSpeech = 'Unaposema kikumbusho, utambuzi wa sauti wa kivinjari chako hubadilisha sauti yako kuwa maandishi (baadhi ya vivinjari hutuma sauti kwa huduma ya mtengenezaji wake kufanya hivyo). Oravelunta hupokea maandishi pekee na kuyashughulikia kama ujumbe ulioandikwa.';
   readonly gettingReady = 'Inajiandaa…';
   readonly listening = 'Inasikiliza';
   readonly startListening = 'Anza kusikiliza';
@@ -444,12 +444,12 @@ export class AppLocalizationsSw extends AppLocalizations {
 
   // Privacy and data screen, data export.
   readonly whatWeStore = 'Tunachohifadhi';
-  readonly nameEmailAddressRemindersCreate = 'Jina lako, anwani ya barua pepe na vikumbusho unavyoweka (kichwa, maelezo, tarehe na saa, kundi na mahali). Vinahifadhiwa kwenye Google Firebase na kulindwa ili akaunti yako pekee iweze kuvisoma au kuvibadilisha.';
+  readonly nameEmailAddressRemindersCreate = 'Jina lako, anwani ya barua pepe na vikumbusho unavyoweka (kichwa, maelezo, tarehe na saa, kundi na mahali). Vinahifadhiwa na seva ya Oravelunta kwenye kompyuta inayoiendesha, na kulindwa ili akaunti yako pekee iweze kuvisoma au kuvibadilisha. Hakuna huduma ya hifadhidata ya nje inayotumika.';
   readonly aiAssistant = 'Msaidizi wa AI';
-  readonly whenUseAssistantMessageLanguage = 'Unapotumia msaidizi, ujumbe wako, lugha yako na saa za eneo lako hutumwa kwenye seva yetu na kwa huduma ya AI ya Claude ya Anthropic ili kuandaa rasimu ya kikumbusho. Oravelunta haihifadhi mazungumzo, na hakuna kinachohifadhiwa hadi uthibitishe.';
+  readonly whenUseAssistantMessageLanguage = 'Unapotumia msaidizi, ujumbe wako pamoja na hadi jumbe 8 zilizotangulia za mazungumzo, lugha yako na saa za eneo lako hutumwa kwenye seva ya Oravelunta, ambako msaidizi wake mwenyewe huandaa rasimu ya kikumbusho. Hakuna huduma ya AI ya nje inayotumika. Oravelunta haihifadhi mazungumzo, na hakuna kinachohifadhiwa hadi uthibitishe.';
   readonly alerts = 'Arifa za vikumbusho';
-  readonly reminderAlertsScheduledPhoneSo = 'Arifa za vikumbusho hupangwa kwenye simu yako, kwa hiyo hulia hata bila intaneti.';
-  readonly signHandledFirebaseAuthentication = 'Kuingia kunashughulikiwa na Firebase Authentication. Oravelunta haihifadhi nenosiri lako kamwe.';
+  readonly reminderAlertsScheduledPhoneSo = 'Arifa za vikumbusho hupangwa kwenye kifaa hiki, kwa hiyo hulia hata bila intaneti wakati Oravelunta iko wazi.';
+  readonly signHandledFirebaseAuthentication = 'Kuingia kunashughulikiwa na seva ya Oravelunta yenyewe, si na huduma ya nje ya kuingia. Huhifadhi tu nenosiri lako katika umbo lililofichwa, kamwe si nenosiri lenyewe.';
   readonly appData = 'Data yangu ya Oravelunta';
   readonly copyProfileRemindersSettingsSupport = 'Nakala ya wasifu wako, vikumbusho, mipangilio na maombi ya msaada, kama faili (JSON) na jedwali (CSV). Unachagua mahali pa kuihifadhi au kuituma.';
   readonly downloadData = 'Pakua data yangu';

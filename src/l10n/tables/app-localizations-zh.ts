@@ -375,7 +375,7 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   // Voice capture sheet and its failure messages.
   readonly voiceInput = '语音输入';
-  readonly whenSpeakReminderPhonesSpeech = '当你说出提醒时，手机的语音识别服务（例如 Google 的服务）会将你的语音转换为文字。Oravelunta 只接收文字，并像处理输入的消息一样处理它。';
+  readonly whenSpeakReminderPhonesSpeech = '当你说出提醒时，浏览器的语音识别会把你的声音转成文字（有些浏览器会为此把声音发送到其开发商的服务）。Oravelunta 只接收文字，并像处理输入的消息一样处理它。';
   readonly gettingReady = '准备中…';
   readonly listening = '正在聆听';
   readonly startListening = '开始聆听';
@@ -444,12 +444,12 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   // Privacy and data screen, data export.
   readonly whatWeStore = '我们存储的内容';
-  readonly nameEmailAddressRemindersCreate = '你的姓名、邮箱地址以及你创建的提醒（标题、备注、日期和时间、类别和地点）。这些数据存储在 Google Firebase 中并受到保护，只有你的账号可以读取或更改。';
+  readonly nameEmailAddressRemindersCreate = '你的姓名、邮箱地址以及你创建的提醒（标题、备注、日期和时间、类别和地点）。这些数据由运行 Oravelunta 服务器的那台电脑存储，并受到保护，只有你的账号可以读取或更改。不使用任何外部数据库服务。';
   readonly aiAssistant = 'AI 助手';
-  readonly whenUseAssistantMessageLanguage = '当你使用助手时，你的消息、语言和时区会发送到我们的服务器以及 Anthropic 的 Claude AI 服务，用于生成提醒草稿。Oravelunta 不会保留对话内容，在你确认之前也不会保存任何内容。';
+  readonly whenUseAssistantMessageLanguage = '当你使用助手时，你的消息连同对话中最多 8 条之前的消息、你的语言和时区会发送到 Oravelunta 服务器，由服务器上自带的助手生成提醒草稿。不使用任何外部 AI 服务。Oravelunta 不会保留对话内容，在你确认之前也不会保存任何内容。';
   readonly alerts = '提醒通知';
-  readonly reminderAlertsScheduledPhoneSo = '提醒通知由你的手机安排，因此即使没有网络也会响铃。';
-  readonly signHandledFirebaseAuthentication = '登录由 Firebase Authentication 处理。Oravelunta 从不存储你的密码。';
+  readonly reminderAlertsScheduledPhoneSo = '提醒通知在这台设备上安排，因此只要 Oravelunta 处于打开状态，即使没有网络也会响起。';
+  readonly signHandledFirebaseAuthentication = '登录由 Oravelunta 服务器自己处理，不使用外部登录服务。它只保存你密码的加密形式，从不保存密码本身。';
   readonly appData = '我的 Oravelunta 数据';
   readonly copyProfileRemindersSettingsSupport = '你的个人资料、提醒、设置和支持请求的副本，包括一个文件（JSON）和一个表格（CSV）。你可以自行选择保存位置或发送对象。';
   readonly downloadData = '下载我的数据';

@@ -22,7 +22,9 @@ import { alertGatewayProvider } from './features/notifications/data/alert-gatewa
 import { Announcements, initAnnouncer } from './features/notifications/data/announcer';
 import { initNotifications } from './features/notifications/data/notification-scheduler';
 import { resolveDeviceTimeZone } from './features/reminders/data/zone-lookup';
-import { registerBackgroundPushHandler } from './features/sync/background-entry/background-entry';
+import { backgroundTaskDispatcher, registerBackgroundPushHandler } from './features/sync/background-entry/background-entry';
+import { pageBackgroundEnvironment } from './features/sync/background-entry/page-background-environment';
+import type { AlertGateway } from './features/notifications/data/alert-gateway';
 import { pageCloudApp, type CloudOptions } from './platform/cloud/cloud-app';
 import { CACHE_SIZE_UNLIMITED } from './platform/cloud/database/port';
 import { BrowserDeviceTimeZone } from './platform/device/browser';
@@ -60,15 +62,25 @@ async function startApp(root: Root, options: CloudOptions, stopwatch: () => numb
     timers: systemTimers,
   });
   await new AlarmActivityRecorder(preferences).countInstallOnce(systemClock());
-  registerBackgroundPushHandler(cloudApp.messaging());
+  let gatewayMade!: (gateway: AlertGateway) => void;
+  const pageGateway = new Promise<AlertGateway>((resolve) => (gatewayMade = resolve));
+  const background = pageBackgroundEnvironment({
+    cloudApp: () => cloudApp,
+    preferences: () => Promise.resolve(preferences),
+    phoneLocale,
+    gateway: () => pageGateway,
+    services: device,
+  });
+  registerBackgroundPushHandler(cloudApp.messaging(), background);
   cloudApp.database().settings({ persistenceEnabled: true, cacheSizeBytes: CACHE_SIZE_UNLIMITED });
 
   const l10n = startupLocalizations(new SettingsStore(preferences).savedLocale, phoneLocale());
   const channels = notificationChannelTexts(l10n);
   const [gateway] = await Promise.all([
     initNotifications(device.notifications, new Announcements(device.alarms, preferences), channels),
-    setUpBackgroundTasks(device.work),
+    setUpBackgroundTasks(device.work, backgroundTaskDispatcher(background)),
   ]);
+  gatewayMade(gateway);
 
   const container = new ProviderContainer({
     overrides: [

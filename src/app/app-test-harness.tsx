@@ -6,12 +6,14 @@ import { deviceServiceOverrides, platformBrightnessProvider, preferredLocalesPro
 import { captureLog, type LogRecord } from '../core/logging/log';
 import { ProviderScope } from '../core/provider-scope';
 import { ProviderContainer, type Override } from '../core/providers';
+import { CloudPushMessagingService, pushMessagingProvider } from '../features/sync/data/push-messaging-service';
 import { alertGatewayProvider, type AlertGateway } from '../features/notifications/data/alert-gateway';
 import { Announcements } from '../features/notifications/data/announcer';
 import { initNotifications } from '../features/notifications/data/notification-scheduler';
 import { MemoryAuth } from '../platform/cloud/auth/memory';
 import { MemoryCloudBackend, MemoryCloudDatabase } from '../platform/cloud/database/memory';
 import { MemoryLocalStore } from '../platform/cloud/database/local-store';
+import { MemoryCloudMessaging } from '../platform/cloud/messaging/memory';
 import type { Brightness } from '../platform/device/port';
 import { MemoryPlatformBrightness } from '../platform/device/memory';
 import { ManualTime } from '../platform/device-runtime/manual-time';
@@ -51,6 +53,7 @@ export async function appHarness(options: AppHarnessOptions = {}) {
   const logs: LogRecord[] = [];
   const restoreLog = captureLog((record) => logs.push(record));
   const device = new MemoryDeviceServices(time);
+  const messaging = new MemoryCloudMessaging();
   const gateway =
     options.gateway ??
     (await initNotifications(device.notifications, new Announcements(device.alarms, preferences), {
@@ -71,6 +74,7 @@ export async function appHarness(options: AppHarnessOptions = {}) {
       platformBrightnessProvider.overrideWithValue(brightness),
       ...(options.phoneLocales === 'browser' ? [] : [preferredLocalesProvider.overrideWithValue(options.phoneLocales ?? ['en-US'])]),
       ...deviceServiceOverrides(device),
+      pushMessagingProvider.overrideWithValue(new CloudPushMessagingService(messaging)),
       routerFactoryProvider.overrideWithValue((routes) => createMemoryRouter(routes, { initialEntries: [options.initialPath ?? '/'] })),
       ...(options.overrides ?? []),
     ],
@@ -80,6 +84,7 @@ export async function appHarness(options: AppHarnessOptions = {}) {
   return {
     time,
     logs,
+    messaging,
     device,
     preferences,
     auth,

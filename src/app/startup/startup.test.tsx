@@ -1,7 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureLog, type LogRecord } from '../../core/logging/log';
-import { backgroundTaskDispatcher } from '../../features/sync/background-entry/background-entry';
 import type { BackgroundWorkScheduler, WorkDispatcher } from '../../platform/background-work/port';
 import type { CloudOptions } from '../../platform/cloud/cloud-app';
 import { MemoryCrashReporter } from '../../platform/cloud/crash/memory';
@@ -142,12 +141,13 @@ describe('setUpBackgroundTasks', () => {
 
   it('hands the scheduler the background task entry point', async () => {
     const given: WorkDispatcher[] = [];
-    await setUpBackgroundTasks(scheduler((dispatcher) => Promise.resolve(void given.push(dispatcher))));
-    expect(given).toEqual([backgroundTaskDispatcher]);
+    const dispatcher: WorkDispatcher = () => Promise.resolve(true);
+    await setUpBackgroundTasks(scheduler((handed) => Promise.resolve(void given.push(handed))), dispatcher);
+    expect(given).toEqual([dispatcher]);
   });
 
   it('logs a failure under "startup" and carries on', async () => {
-    const records = await logged(() => setUpBackgroundTasks(scheduler(() => Promise.reject(new TypeError('no storage')))));
+    const records = await logged(() => setUpBackgroundTasks(scheduler(() => Promise.reject(new TypeError('no storage'))), () => Promise.resolve(true)));
     expect(records.map(({ message, source }) => [message, source])).toEqual([['Background task set-up failed: TypeError', 'startup']]);
   });
 });

@@ -19,6 +19,7 @@ import { AgendaEntryList } from './agenda-entry-list';
 import { AssistantPromptBar } from './assistant-prompt-bar';
 import { EmptyTodayCard } from './empty-today-card';
 import { formatHomeDate, homeGreeting } from './home-texts';
+import { MissedRemindersCard } from './missed-reminders-card';
 import { NotificationsPill } from './notifications-pill';
 import { TodaySummaryCard } from './today-summary-card';
 import { useNow } from './use-now';
@@ -100,7 +101,7 @@ export function HomeScreen() {
         <NotificationsPill onTap={() => void navigator.push(routes.profileNotifications)} />
       </Box>
       <NoticeBanner />
-      {/* The missed-reminders card sits here, between the notices and today's progress. */}
+      <MissedRemindersCard />
       <TodaySummaryCard done={done} total={todaysEntries.length} overdue={overdue} nextText={nextText} onOverdueTap={() => navigator.go(routes.reminders)} />
       {assistantEnabled && (
         <AssistantPromptBar

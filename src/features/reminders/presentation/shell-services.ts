@@ -1,5 +1,7 @@
 import { useWatch } from '../../../core/provider-scope';
 import { alertCoordinatorProvider } from '../../notifications/data/alert-providers';
+import { pushRegistrarProvider } from '../../sync/data/sync-providers';
+import { missedWindowProvider } from '../data/missed-window-notifier';
 
 /**
  * What the tabbed home keeps running for the signed-in user while it is shown: the alert coordinator,
@@ -8,5 +10,6 @@ import { alertCoordinatorProvider } from '../../notifications/data/alert-provide
  */
 export function useShellServices(): void {
   useWatch(alertCoordinatorProvider);
-  // The push registrar and missed-reminder window are watched here once they exist.
+  useWatch(pushRegistrarProvider);
+  useWatch(missedWindowProvider);
 }

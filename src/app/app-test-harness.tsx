@@ -74,7 +74,10 @@ export async function appHarness(options: AppHarnessOptions = {}) {
       platformBrightnessProvider.overrideWithValue(brightness),
       ...(options.phoneLocales === 'browser' ? [] : [preferredLocalesProvider.overrideWithValue(options.phoneLocales ?? ['en-US'])]),
       ...deviceServiceOverrides(device),
-      pushMessagingProvider.overrideWithValue(new CloudPushMessagingService(messaging)),
+      // Push messaging in memory unless the test brings its own (or none).
+      ...(options.overrides?.some((override) => override.target === pushMessagingProvider)
+        ? []
+        : [pushMessagingProvider.overrideWithValue(new CloudPushMessagingService(messaging))]),
       routerFactoryProvider.overrideWithValue((routes) => createMemoryRouter(routes, { initialEntries: [options.initialPath ?? '/'] })),
       ...(options.overrides ?? []),
     ],

@@ -186,3 +186,57 @@ describe('commit ids', () => {
     expect(stored('users/bob/counters/c')).toEqual({ n: 2 });
   });
 });
+
+describe('listeners per account', () => {
+  let test: TestDatabaseCloud;
+  beforeEach(async () => {
+    test = await startTestDatabaseCloud();
+    addTestUser(test.cloud, 'alice');
+    addTestUser(test.cloud, 'bob');
+  });
+  afterEach(async () => {
+    await test.close();
+  });
+
+  async function signedIn(uid: string) {
+    const connection = await connect(test);
+    connection.socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test.cloud, uid) }));
+    await until(() => connection.received.length > 0);
+    return connection;
+  }
+  const listen = (socket: WebSocket, id: number, uid: string) =>
+    socket.send(JSON.stringify({ type: 'listen', id, target: { doc: `users/${uid}/reminders/r${id}` } }));
+  const answered = (received: Message[], id: number) => received.find((m) => m.id === id && (m.type === 'snapshot' || m.type === 'error'));
+
+  it('are counted across all of its connections, with a clear refusal past the cap', async () => {
+    const first = await signedIn('alice');
+    const second = await signedIn('alice');
+    for (let id = 1; id <= 250; id += 1) listen(first.socket, id, 'alice');
+    for (let id = 251; id <= 500; id += 1) listen(second.socket, id, 'alice');
+    await until(() => answered(second.received, 500) !== undefined && answered(first.received, 250) !== undefined);
+    listen(second.socket, 501, 'alice');
+    await until(() => answered(second.received, 501) !== undefined);
+    expect(answered(second.received, 501)).toEqual({
+      type: 'error',
+      id: 501,
+      code: 'resource-exhausted',
+      message: 'Too many listeners: one account keeps at most 500 across all its connections',
+    });
+
+    // Another account is not held back, and a listener stopped (or a socket closed) frees room.
+    const bob = await signedIn('bob');
+    listen(bob.socket, 1, 'bob');
+    await until(() => answered(bob.received, 1) !== undefined);
+    expect(answered(bob.received, 1)?.type).toBe('snapshot');
+    first.socket.send(JSON.stringify({ type: 'unlisten', id: 1 }));
+    listen(second.socket, 502, 'alice');
+    await until(() => answered(second.received, 502) !== undefined);
+    expect(answered(second.received, 502)?.type).toBe('snapshot');
+    first.socket.close();
+    await first.closed;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    for (let id = 503; id <= 700; id += 1) listen(second.socket, id, 'alice');
+    await until(() => answered(second.received, 700) !== undefined);
+    expect(second.received.filter((m) => m.type === 'error').map((m) => m.id)).toEqual([501]);
+  });
+});

@@ -1,7 +1,7 @@
 import type { WebSocket } from 'ws';
 import type { DatabaseAuth } from '../../src/platform/cloud/database/access-rules';
 import { DatabaseError } from '../../src/platform/cloud/database/database-error';
-import type { DocumentState, ListenTarget } from '../../src/platform/cloud/database/document-service';
+import type { DocumentState, ListenTarget } from '../../src/platform/cloud/database/listener-registry';
 import {
   decodeQuery,
   decodeWrite,
@@ -15,7 +15,6 @@ import type { IdTokenClaims } from '../auth/tokens';
 import { SIGN_INS_ENDED, type CloudContext, type SignInsEndedEvent } from '../context';
 import type { ServerDatabase } from './server-database';
 
-const MAX_LISTENERS_PER_SOCKET = 500;
 /** Node's timers take at most this many milliseconds. */
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
@@ -113,26 +112,15 @@ export function serveDatabaseSocket(socket: WebSocket, context: CloudContext, da
           return;
         case 'listen': {
           if (id === null || listeners.has(id)) throw new DatabaseError('invalid-argument', 'Malformed listener');
-          if (listeners.size >= MAX_LISTENERS_PER_SOCKET) throw new DatabaseError('resource-exhausted', 'Too many listeners');
           const target = message.target as Record<string, unknown> | null;
           const decoded: ListenTarget =
             target && typeof target.doc === 'string' ? { doc: target.doc } : { query: decodeQuery(target?.query) };
           let ended = false;
           // After the first snapshot only the differences travel: a large result costs little per change.
-          let sent: Map<string, DocumentState['data']> | null = null;
           const stop = database.service.listen(auth(), decoded, {
-            next: (docs) => {
-              const current = new Map(docs.map((doc) => [doc.path, doc.data]));
-              if (!sent) {
-                send({ type: 'snapshot', id, complete: true, docs: docs.map(encodeState), removed: [] });
-              } else {
-                const previous = sent;
-                // The storage keeps an unchanged document's object, so identity tells what changed.
-                const changed = docs.filter((doc) => !previous.has(doc.path) || previous.get(doc.path) !== doc.data);
-                const removed = [...previous.keys()].filter((path) => !current.has(path));
-                send({ type: 'snapshot', id, complete: false, docs: changed.map(encodeState), removed });
-              }
-              sent = current;
+            next: (docs, change) => {
+              if (change === null) send({ type: 'snapshot', id, complete: true, docs: docs.map(encodeState), removed: [] });
+              else send({ type: 'snapshot', id, complete: false, docs: change.changed.map(encodeState), removed: [...change.removed] });
             },
             error: (error) => {
               ended = true;

@@ -96,9 +96,15 @@ export class SqliteDocumentStorage implements DocumentStorage {
   }
 
   write(path: string, data: DocumentData | null, updateTimeMs: number): void {
-    this.decoded.delete(path);
-    if (data) this.upsert.run(path, parentPath(path), JSON.stringify(encodeFields(data)), updateTimeMs);
-    else this.remove.run(path);
+    if (data) {
+      const fields = JSON.stringify(encodeFields(data));
+      this.upsert.run(path, parentPath(path), fields, updateTimeMs);
+      // Later reads give the very object listeners were told of.
+      this.decoded.set(path, { fields, data });
+    } else {
+      this.decoded.delete(path);
+      this.remove.run(path);
+    }
   }
 
   transaction<T>(work: () => T): T {

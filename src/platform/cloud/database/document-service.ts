@@ -2,17 +2,12 @@ import { decideAccess, ruleDependency, type AccessDecision, type AccessRequest, 
 import { DatabaseError } from './database-error';
 import { commitFingerprint } from './commit-fingerprint';
 import { applyWrite, MAX_WRITES_PER_COMMIT, runQuery, type StoredDocument, type Write } from './document-engine';
+import { ListenerRegistry, type DocumentState, type ListenTarget, type SnapshotSink } from './listener-registry';
 import { parentPath, parsePath } from './paths';
 import type { DocumentData } from './port';
 import { validateQuerySpec, type QuerySpec } from './query';
 import { keepTicketClosed } from './support-ticket-rules';
 import { Timestamp } from './timestamp';
-
-/** A document as the database reports it: null data when it does not exist. */
-export interface DocumentState {
-  readonly path: string;
-  readonly data: DocumentData | null;
-}
 
 /** Where the documents live (SQLite in the local cloud, a map in the memory fake). Synchronous by design. */
 export interface DocumentStorage {
@@ -30,14 +25,6 @@ export interface DocumentStorage {
   rememberCommit(uid: string, commitId: string, fingerprint: string, atMs: number): void;
 }
 
-export type ListenTarget = { readonly doc: string } | { readonly query: QuerySpec };
-
-export interface SnapshotSink {
-  next(docs: readonly DocumentState[]): void;
-  /** The listener has ended. */
-  error(error: DatabaseError): void;
-}
-
 export interface CommitInfo {
   readonly auth: DatabaseAuth | null;
   readonly paths: readonly string[];
@@ -45,32 +32,8 @@ export interface CommitInfo {
   readonly origin: string | undefined;
 }
 
-interface Listener {
-  readonly auth: DatabaseAuth | null;
-  readonly target: ListenTarget;
-  readonly sink: SnapshotSink;
-  last: readonly DocumentState[] | null;
-}
-
 function refuse(decision: 'permission-denied' | 'unauthenticated', what: string): DatabaseError {
   return new DatabaseError(decision, decision === 'unauthenticated' ? 'Sign in first' : `Access to ${what} is not allowed`);
-}
-
-/**
- * Whether two results hold the same documents. Storages give a new object for every changed document
- * (and may reuse the object of an unchanged one), so identity is enough.
- */
-function sameResult(a: readonly DocumentState[] | null, b: readonly DocumentState[]): boolean {
-  return a !== null && a.length === b.length && a.every((doc, i) => doc.path === b[i]?.path && doc.data === b[i]?.data);
-}
-
-/**
- * Document listeners before query listeners: a client then learns what became of a document that left
- * a query result before it hears that it left, and never shows it as missing meanwhile.
- */
-function byDocumentsFirst<T extends { readonly target: ListenTarget }>(listeners: Iterable<T>): T[] {
-  const all = [...listeners];
-  return [...all.filter((l) => 'doc' in l.target), ...all.filter((l) => !('doc' in l.target))];
 }
 
 /**
@@ -78,7 +41,10 @@ function byDocumentsFirst<T extends { readonly target: ListenTarget }>(listeners
  * through `decideAccess`. The local cloud and the memory fake both run this.
  */
 export class DocumentService {
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new ListenerRegistry({
+    readDoc: (auth, path) => this.get(auth, path),
+    readQuery: (auth, spec) => this.queryStored(auth, spec),
+  });
   private readonly commitListeners = new Set<(info: CommitInfo) => void>();
 
   constructor(
@@ -120,6 +86,10 @@ export class DocumentService {
   }
 
   query(auth: DatabaseAuth | null, spec: QuerySpec): DocumentState[] {
+    return this.queryStored(auth, spec);
+  }
+
+  private queryStored(auth: DatabaseAuth | null, spec: QuerySpec): StoredDocument[] {
     validateQuerySpec(spec);
     this.check(auth, { op: 'query', path: spec.collection.split('/'), spec }, (p) => this.storage.read(p));
     return runQuery(spec, this.storage.list(spec.collection));
@@ -177,7 +147,7 @@ export class DocumentService {
       return [...staged].map(([path, data]) => ({ path, data }));
     });
     const info: CommitInfo = { auth, paths: states.map((s) => s.path), origin: options.origin };
-    this.notify(info.paths);
+    this.listeners.notify(states);
     for (const listener of this.commitListeners) listener(info);
     return answer(states);
   }
@@ -191,41 +161,12 @@ export class DocumentService {
   listen(auth: DatabaseAuth | null, target: ListenTarget, sink: SnapshotSink): () => void {
     if ('doc' in target) parsePath(target.doc, 'document');
     else validateQuerySpec(target.query);
-    const listener: Listener = { auth, target, sink, last: null };
-    this.listeners.add(listener);
-    this.evaluate(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.listen(auth, target, sink);
   }
 
   /** Re-reads every listener's target, for changes made outside this process (admin commands). */
   refreshListeners(): void {
-    for (const listener of byDocumentsFirst(this.listeners)) this.evaluate(listener);
-  }
-
-  private notify(paths: readonly string[]): void {
-    const collections = new Set(paths.map(parentPath));
-    const changed = new Set(paths);
-    for (const listener of byDocumentsFirst(this.listeners)) {
-      const { target } = listener;
-      const touched = 'doc' in target ? changed.has(target.doc) : collections.has(target.query.collection);
-      // A message listener also depends on its ticket (its owner decides access).
-      const dependency = ruleDependency(('doc' in target ? target.doc : target.query.collection).split('/'));
-      if (touched || (dependency !== null && changed.has(dependency))) this.evaluate(listener);
-    }
-  }
-
-  private evaluate(listener: Listener): void {
-    let docs: DocumentState[];
-    try {
-      docs = 'doc' in listener.target ? [this.get(listener.auth, listener.target.doc)] : this.query(listener.auth, listener.target.query);
-    } catch (error) {
-      this.listeners.delete(listener);
-      listener.sink.error(error instanceof DatabaseError ? error : new DatabaseError('internal', 'Listener failed'));
-      return;
-    }
-    if (sameResult(listener.last, docs)) return;
-    listener.last = docs;
-    listener.sink.next(docs);
+    this.listeners.refresh();
   }
 }
 

@@ -3,7 +3,8 @@ import type { TokenSource } from '../token-source';
 import type { DatabaseAuth } from './access-rules';
 import { DatabaseClient } from './database-client';
 import { DatabaseError, type DatabaseErrorCode } from './database-error';
-import { DocumentService, MemoryDocumentStorage, type DocumentState, type ListenTarget } from './document-service';
+import { DocumentService, MemoryDocumentStorage } from './document-service';
+import type { DocumentState, ListenTarget } from './listener-registry';
 import { MemoryLocalStore, type LocalStore } from './local-store';
 import {
   decodeQuery,

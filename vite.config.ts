@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appShellManifestPlugin } from './scripts/app-shell-manifest';
 import { precompressPlugin } from './scripts/precompress';
 
 export default defineConfig({
-  plugins: [react(), precompressPlugin()],
+  plugins: [react(), appShellManifestPlugin(), precompressPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

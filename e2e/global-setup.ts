@@ -18,7 +18,12 @@ let dataDir: string | undefined;
 
 /** Builds the app once, then serves it from a local cloud on a free port with a throw-away data folder. */
 export async function setup(project: TestProject): Promise<void> {
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+  // The test runner sets NODE_ENV to "test"; the build must be the one users get.
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
   if (build.status !== 0) throw new Error('vite build failed');
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'oravelunta-e2e-'));
   cloud = await startCloudServer({ port: 0, dataDir, appDir: path.join(root, 'dist') });

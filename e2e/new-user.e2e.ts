@@ -1,6 +1,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { adminCommands } from '../cloud/admin-commands';
+import { startCloudServer } from '../cloud/server';
 import { openStorage } from '../cloud/storage';
 import { launchBrowser, watchedPage } from './browser';
 
@@ -30,10 +34,12 @@ interface Phone {
 }
 
 /** A fresh phone taken through onboarding, language and terms to the log-in page. */
-async function atLogIn(browser: Browser): Promise<Phone> {
+async function atLogIn(browser: Browser, baseUrl = inject('baseUrl')): Promise<Phone> {
   const context = await browser.newContext({ ...phone, locale: 'en-US' });
+  // A phone without notifications has no set-up step to pass.
+  await context.addInitScript({ content: 'delete window.Notification;' });
   const { page, errors } = await watchedPage(context);
-  await page.goto(inject('baseUrl'));
+  await page.goto(baseUrl);
   await heading(page, 'Never miss what matters');
   await page.getByRole('button', { name: 'Skip' }).click();
   await heading(page, 'Choose your language');
@@ -45,8 +51,8 @@ async function atLogIn(browser: Browser): Promise<Phone> {
   return { context, page, errors };
 }
 
-async function guestAtHome(browser: Browser): Promise<Phone> {
-  const opened = await atLogIn(browser);
+async function guestAtHome(browser: Browser, baseUrl = inject('baseUrl')): Promise<Phone> {
+  const opened = await atLogIn(browser, baseUrl);
   await opened.page.getByRole('button', { name: /^Skip for now/ }).click();
   await atHome(opened.page);
   return opened;
@@ -94,5 +100,34 @@ describe('the app as a new user finds it', () => {
     expect(await page.getByRole('heading', { name: 'Never miss what matters' }).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it('opens the signed-in app on its offline copy when the cloud is stopped, and is installable', async () => {
+    // A cloud of its own, so that stopping it leaves the other tests theirs.
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'oravelunta-offline-'));
+    const cloud = await startCloudServer({ port: 0, dataDir, appDir: path.resolve(import.meta.dirname, '../dist') });
+    try {
+      const { context, page } = await guestAtHome(browser, cloud.url);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 10_000 });
+      const manifest = await page.evaluate(async () => {
+        const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+        return link ? ((await (await fetch(link.href)).json()) as Record<string, unknown>) : null;
+      });
+      expect(manifest).toMatchObject({ name: 'Oravelunta', start_url: '/', display: 'standalone' });
+      expect(typeof manifest?.theme_color).toBe('string');
+      const icons = (manifest?.icons ?? []) as { sizes: string; type: string }[];
+      expect(icons.map((icon) => icon.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
+
+      await cloud.close();
+      await page.reload();
+      await page.locator('[data-branch="/home"]').waitFor({ timeout: 15_000 });
+      expect(new URL(page.url()).pathname).toBe('/home');
+      await page.goto(`${cloud.url}/calendar`);
+      await page.locator('[data-branch="/calendar"]').waitFor({ timeout: 15_000 });
+      await context.close();
+    } finally {
+      await cloud.close().catch(() => undefined);
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });

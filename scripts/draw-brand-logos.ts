@@ -1,5 +1,7 @@
 /* eslint-disable no-console -- a command-line tool */
-// Draws the two packaged logo images from the vector drawings below, through headless Chromium:
+// Draws the packaged logo images from the vector drawings below, through headless Chromium: the mark
+// as SVG, the full logo (whose name needs the app's font) at twice the size the splash shows it, and
+// the installed app's icons:
 //   npx tsx scripts/draw-brand-logos.ts
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,6 +11,7 @@ import { launchBrowser } from '../e2e/browser';
 
 const root = path.resolve(import.meta.dirname, '..');
 const outDir = path.join(root, 'public/assets/branding');
+const iconDir = path.join(root, 'public/icons');
 const interFile = path.join(root, 'node_modules/@fontsource-variable/inter/files/inter-latin-wght-normal.woff2');
 
 /** A bell with a notification dot on the brand's blue tile; drawn on a 512 grid. */
@@ -50,16 +53,18 @@ try {
   const context = await browser.newContext({ deviceScaleFactor: 1 });
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'oravelunta-logo-'));
   fs.mkdirSync(outDir, { recursive: true });
-  for (const [name, svg] of [
-    ['logo_full.png', fullSvg(720)],
-    ['logo_mark.png', markSvg(512)],
+  fs.mkdirSync(iconDir, { recursive: true });
+  fs.writeFileSync(path.join(outDir, 'logo_mark.svg'), `${markSvg(512).replace(/ width="\d+" height="\d+"/, '')}\n`);
+  for (const [target, svg] of [
+    [path.join(outDir, 'logo_full.png'), fullSvg(480)],
+    [path.join(iconDir, 'icon-192.png'), markSvg(192)],
+    [path.join(iconDir, 'icon-512.png'), markSvg(512)],
   ] as const) {
-    const file = path.join(work, `${name}.html`);
+    const file = path.join(work, `${path.basename(target)}.html`);
     fs.writeFileSync(file, page(svg));
     const tab = await context.newPage();
     await tab.goto(pathToFileURL(file).href);
     await tab.evaluate(() => document.fonts.ready.then(() => undefined));
-    const target = path.join(outDir, name);
     await tab.locator('svg').screenshot({ path: target, omitBackground: true });
     console.log(`${target}: ${fs.statSync(target).size} bytes`);
   }

@@ -5,6 +5,7 @@ import { installCrashReporting, reportUiError } from './app/startup/crash-report
 import { ConfigurationMissingApp } from './app/startup/configuration-missing-app';
 import { defaultFirebaseOptionsOrNull } from './app/startup/cloud-options';
 import { precacheSplashLogo } from './app/startup/precache-splash-logo';
+import { startAppShellWorker } from './app/startup/app-shell-worker';
 import { setUpBackgroundTasks } from './app/startup/background-tasks';
 import { remainingSplashDelayMs, startStopwatch } from './app/startup/splash-delay';
 import { StartupFailedApp } from './app/startup/startup-failed-app';
@@ -109,6 +110,7 @@ export async function main(): Promise<void> {
   if (element === null) throw new Error('The page has no #root element');
   const root = createRoot(element, { onUncaughtError: reportUiError, onCaughtError: reportUiError });
 
+  if (await startAppShellWorker(navigator.serviceWorker, () => window.location.reload())) return;
   const options = defaultFirebaseOptionsOrNull();
   if (options === null) {
     root.render(<ConfigurationMissingApp />);

@@ -1,6 +1,6 @@
 /** Packaged images, relative to the app's base address. */
 export const logoFullAsset = 'assets/branding/logo_full.png';
-export const logoMarkAsset = 'assets/branding/logo_mark.png';
+export const logoMarkAsset = 'assets/branding/logo_mark.svg';
 
 /** The address of a packaged asset under the app's base. */
 export function assetUrl(asset: string): string {

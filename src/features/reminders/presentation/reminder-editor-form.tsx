@@ -1,9 +1,7 @@
-import Alarm from '@mui/icons-material/AlarmOutlined';
 import CalendarToday from '@mui/icons-material/CalendarTodayOutlined';
 import Close from '@mui/icons-material/Close';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
-import RecordVoiceOver from '@mui/icons-material/RecordVoiceOverOutlined';
 import Schedule from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -23,7 +21,7 @@ import { clockProvider, deviceTimeZoneProvider } from '../../../core/core-provid
 import { ReminderCategory, ReminderValidationException, RingMode } from '../../../core/enums';
 import { ringModeLabel, useReminderFormatter, type ZonedDateTime } from '../../../core/format';
 import { useListen, useRead } from '../../../core/provider-scope';
-import { InfoBanner, LabeledTextField, PrimaryButton, showAppSnackBar, useSnackBarContext, useStillShown, type AppIcon } from '../../../core/views';
+import { InfoBanner, LabeledTextField, PrimaryButton, showAppSnackBar, useSnackBarContext, useStillShown } from '../../../core/views';
 import type { RecurrenceFrequency } from '../../../core/enums';
 import { calendarDate, compareDates, type CalendarDate } from '../data/calendar-date';
 import type { Reminder } from '../data/reminder';
@@ -37,6 +35,7 @@ import { closePage } from './close-page';
 import { DatePickerDialog, formatTimeOfDay, TimePickerDialog } from './editor-picker-dialogs';
 import { EditorDateTimeRow, EditorHeading, EditorOptionRow, EditorPickerTile } from './editor-option-rows';
 import { OptionSheet } from './option-sheet';
+import { ringModeIcons } from './ring-mode-icons';
 import {
   composeRecurrenceRule,
   composeReminder,
@@ -59,7 +58,6 @@ export interface ReminderEditorFormProps {
 const categories = ReminderCategory.values;
 const frequencies: readonly RecurrenceFrequency[] = ['none', 'daily', 'weekly', 'monthly'];
 const alertOffsets = [0, 5, 10, 15, 30, 60, 1440] as const;
-export const ringModeIcons: Readonly<Record<RingMode, AppIcon>> = { alarm: Alarm, once: NotificationsNone, announce: RecordVoiceOver };
 
 type OpenPicker = 'date' | 'time' | 'alert' | 'ring' | null;
 

@@ -1,5 +1,6 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Reminder } from '../data/reminder';
 import { rule, testReminder } from '../data/reminder-fixtures';
 import { darAt, reminderScreensApp, testZone, type ReminderScreensApp } from './reminder-screens-test-app';
 
@@ -12,7 +13,7 @@ afterEach(() => {
 });
 
 /** The detail page pushed above the reminder list. */
-async function openDetail(reminders: Parameters<typeof reminderScreensApp>[0]['reminders'], now = '2026-03-02T10:15', id = 'r1') {
+async function openDetail(reminders: readonly Reminder[], now = '2026-03-02T10:15', id = 'r1') {
   app = await reminderScreensApp({ path: '/reminders', now, reminders });
   await act(async () => {
     void app!.navigator.push(`/reminders/${id}`);

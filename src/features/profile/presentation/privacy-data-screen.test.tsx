@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { signedInApp, type SignedInApp } from '../../support/presentation/support-test-app';
+import { signedInApp, type SignedInApp } from '../../../app/signed-in-test-app';
 import { serverExportLoaderProvider } from '../data/data-export-providers';
 
 let app: SignedInApp | undefined;

@@ -5,7 +5,7 @@ import { Timestamp } from '../../../platform/cloud/database/port';
 import { newTicketData } from '../../../platform/cloud/database/testing';
 import { SupportRequestDraft } from '../data/support-request-draft';
 import { supportWriteTimeoutMs } from '../data/support-repository';
-import { signedInApp, type SignedInApp } from './support-test-app';
+import { signedInApp, type SignedInApp } from '../../../app/signed-in-test-app';
 
 let app: SignedInApp | undefined;
 

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
-import { appHarness, readyUserPreferences } from '../../../app/app-test-harness';
-import { firestoreProvider } from '../../../core/cloud-providers';
-import type { Override } from '../../../core/providers';
-import type { MemoryCloudDatabase } from '../../../platform/cloud/database/memory';
+import { appHarness, readyUserPreferences } from './app-test-harness';
+import { firestoreProvider } from '../core/cloud-providers';
+import type { Override } from '../core/providers';
+import type { MemoryCloudDatabase } from '../platform/cloud/database/memory';
 
 /** The app at `path` for a signed-in account (or a guest), over the harness's memory database. */
 export async function signedInApp(path: string, options: { readonly guest?: boolean; readonly overrides?: readonly Override[] } = {}) {

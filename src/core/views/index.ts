@@ -34,3 +34,4 @@ export { isLargeTextScale, readTextScale, useTextScale } from './text-scale';
 export { UserAvatar, type UserAvatarProps } from './user-avatar';
 export { useBusy } from './use-busy';
 export { useStillShown } from './use-still-shown';
+export { PasswordField, type PasswordFieldProps } from './password-field';

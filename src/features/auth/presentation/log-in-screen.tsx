@@ -16,7 +16,7 @@ import { logInEmailRule, requiredRule } from './field-rules';
 import { GoogleSignInButton } from './google-sign-in-button';
 import { GuestCard } from './guest-card';
 import { leavePage } from './leave-page';
-import { PasswordField } from './password-field';
+import { PasswordField } from '../../../core/views/password-field';
 import { useBusy } from './use-busy';
 import { useGuestUpgradeExit } from './use-guest-upgrade-exit';
 import { useStillShown } from './use-still-shown';

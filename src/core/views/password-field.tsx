@@ -4,7 +4,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
-import { LabeledTextField, type LabeledTextFieldProps } from '../../../core/views';
+import { LabeledTextField, type LabeledTextFieldProps } from './labeled-text-field';
 
 export interface PasswordFieldProps extends Omit<LabeledTextFieldProps, 'obscure' | 'leadingIcon' | 'trailing' | 'keyboardType' | 'maxLines'> {
   readonly showPasswordTooltip: string;

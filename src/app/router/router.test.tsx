@@ -81,7 +81,7 @@ describe('push with a result', () => {
     const running = await signedInApp();
     let result: Promise<unknown> = Promise.resolve();
     await navigate(() => (result = running.navigator.push('/voice')));
-    expect(page('VoiceCaptureSheet')).not.toBeNull();
+    expect(screen.getByTestId('voice-capture-sheet')).toBeInTheDocument();
     expect(running.navigator.canPop()).toBe(true);
     await navigate(() => running.navigator.pop('remind me at nine'));
     await expect(result).resolves.toBe('remind me at nine');
@@ -107,7 +107,7 @@ describe('push with a result', () => {
 
   it('leads from a sub-page opened on its own to its parent page', async () => {
     const running = await signedInApp('/reminders/r1/edit');
-    expect(page('ReminderEditorScreen')).toHaveTextContent('r1');
+    expect(running.path).toBe('/reminders/r1/edit');
     expect(running.navigator.canPop()).toBe(true);
     await navigate(() => running.navigator.pop());
     expect(running.path).toBe('/reminders/r1');

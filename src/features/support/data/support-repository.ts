@@ -1,6 +1,6 @@
 import { systemTimers, type Timers } from '../../../core/clock/clock';
 import type { SupportCategory } from '../../../core/enums';
-import { streamFromCallback, type Stream } from '../../../core/providers';
+import { streamFromCallback, streamOf, type Stream } from '../../../core/providers';
 import {
   orderBy,
   query,
@@ -8,6 +8,10 @@ import {
   where,
   type CloudDatabase,
   type DocumentReference,
+  type DocumentSnapshot,
+  type QuerySnapshot,
+  type SnapshotObserver,
+  type Unsubscribe,
 } from '../../../platform/cloud/database/port';
 import { decodeSupportMessage, decodeSupportTicket, type SupportMessage, type SupportTicket } from './support-records';
 
@@ -124,64 +128,59 @@ export class SupportRepository {
   /** The user's tickets, latest activity first. */
   tickets(): Stream<SupportTicket[]> {
     const tickets = query(this.database.collection('supportTickets'), where('uid', '==', this.uid), orderBy('updatedAt', 'desc'));
-    return streamFromCallback((emit, fail) =>
-      this.database.onSnapshot(tickets, {
-        next: (snapshot) => {
-          try {
-            emit(snapshot.docs.map((doc) => decodeSupportTicket(doc.id, doc.data())));
-          } catch (error) {
-            fail(error);
-          }
-        },
-        error: fail,
-      }),
+    return decodedStream<QuerySnapshot, SupportTicket[]>(
+      (observer) => this.database.onSnapshot(tickets, observer),
+      (snapshot) => snapshot.docs.map((doc) => decodeSupportTicket(doc.id, doc.data())),
     );
   }
 
   /** One ticket, null while its document does not exist (or the id cannot name one). */
   ticket(ticketId: string): Stream<SupportTicket | null> {
-    return streamFromCallback((emit, fail) => {
-      let ref: DocumentReference;
-      try {
-        ref = this.ticketRef(ticketId);
-      } catch {
-        emit(null);
-        return;
-      }
-      return this.database.onSnapshot(ref, {
-        next: (snapshot) => {
-          const data = snapshot.data();
-          try {
-            emit(data === undefined ? null : decodeSupportTicket(snapshot.id, data));
-          } catch (error) {
-            fail(error);
-          }
-        },
-        error: fail,
-      });
-    });
+    const ref = this.ticketRefOrNull(ticketId);
+    if (ref === null) return streamOf<SupportTicket | null>(null);
+    return decodedStream<DocumentSnapshot, SupportTicket | null>(
+      (observer) => this.database.onSnapshot(ref, observer),
+      (snapshot) => {
+        const data = snapshot.data();
+        return data === undefined ? null : decodeSupportTicket(snapshot.id, data);
+      },
+    );
   }
 
   /** The ticket's messages, oldest first. */
   messages(ticketId: string): Stream<SupportMessage[]> {
-    return streamFromCallback((emit, fail) => {
-      let ref: DocumentReference;
-      try {
-        ref = this.ticketRef(ticketId);
-      } catch {
-        emit([]);
-        return;
-      }
-      return this.database.onSnapshot(query(ref.collection('messages'), orderBy('at', 'asc')), {
-        next: (snapshot) => {
-          try {
-            emit(snapshot.docs.map((doc) => decodeSupportMessage(doc.data())));
-          } catch (error) {
-            fail(error);
-          }
-        },
-        error: fail,
-      });
-    });
+    const ref = this.ticketRefOrNull(ticketId);
+    if (ref === null) return streamOf<SupportMessage[]>([]);
+    return decodedStream<QuerySnapshot, SupportMessage[]>(
+      (observer) => this.database.onSnapshot(query(ref.collection('messages'), orderBy('at', 'asc')), observer),
+      (snapshot) => snapshot.docs.map((doc) => decodeSupportMessage(doc.data())),
+    );
   }
+
+  private ticketRefOrNull(ticketId: string): DocumentReference | null {
+    try {
+      return this.ticketRef(ticketId);
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** Live snapshots, each decoded; a snapshot that cannot be decoded is reported as an error of the stream. */
+function decodedStream<S, T>(listen: (observer: SnapshotObserver<S>) => Unsubscribe, decode: (snapshot: S) => T): Stream<T> {
+  return streamFromCallback((emit, fail) =>
+    listen({
+      next: (snapshot) => {
+        let value: T;
+        try {
+          value = decode(snapshot);
+        } catch (error) {
+          fail(error);
+          return;
+        }
+        emit(value);
+      },
+      error: fail,
+    }),
+  );
 }

@@ -2,6 +2,7 @@ import { authAdminCommands } from './auth/admin';
 import { databaseAdminCommands } from './database/admin';
 import { assistantAdminCommands } from './functions/assistant/assistant-admin';
 import { setTicketCommand } from './database/set-ticket-command';
+import { showUserCommand } from './functions/show-user-command';
 import type { Sql } from './storage';
 
 /** One admin command: works on the data folder directly, so the server need not run. */
@@ -15,5 +16,6 @@ export const adminCommands: Record<string, AdminCommand> = {
   ...authAdminCommands,
   ...databaseAdminCommands,
   'set-ticket': setTicketCommand,
+  'show-user': showUserCommand,
   ...assistantAdminCommands,
 };

@@ -13,6 +13,7 @@ describe('the app shell kept for offline starts', () => {
     ['assets/main-RMo16wF1.js.gz', false],
     ['assets/noto-sans-sc-4-400-normal-Ab12Cd34.woff2', false],
     ['icons/icon-512.png', false],
+    ['assets/fonts-chinese-B5J0hqUm.css', false],
     ['e2e/pages/speech.html', false],
   ])('%s: %s', (fileName, kept) => {
     expect(isAppShellFile(fileName)).toBe(kept);

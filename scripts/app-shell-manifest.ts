@@ -25,7 +25,12 @@ export interface BuiltFile {
  */
 export function isAppShellFile(fileName: string): boolean {
   if (fileName === 'sw.js' || fileName.startsWith('e2e/') || fileName.startsWith('icons/')) return false;
-  return !/\.(br|gz|map|woff2?|ttf)$/.test(fileName);
+  return !/\.(br|gz|map|woff2?|ttf)$/.test(fileName) && !isScriptFontStyle(fileName);
+}
+
+/** The font faces of one script (app/theme/script-fonts), loaded only where its language is in use. */
+function isScriptFontStyle(fileName: string): boolean {
+  return /^assets\/fonts-[a-z]+-[A-Za-z0-9_-]{8}\.(css|js)$/.test(fileName);
 }
 
 const hashedName = /^assets\/.+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;

@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { RouterProvider } from 'react-router/dom';
 import { updateRequiredProvider } from '../core/config';
 import { platformBrightnessProvider, preferredLocalesProvider } from '../core/device-providers';
@@ -16,6 +16,7 @@ import { AppNavigatorContext } from './router/navigation-context';
 import { appNavigatorProvider, routerProvider } from './router/router-provider';
 import { buildAppTheme } from './theme/app-theme';
 import { paletteFor } from './theme/palette-choice';
+import { loadScriptFonts } from './theme/script-fonts/load-script-fonts';
 import { styleCacheFor } from './theme/style-cache';
 import { AppErrorBoundary } from './render-error-page';
 import { UpdateRequiredScreen } from './update-required-screen';
@@ -64,6 +65,7 @@ export function AppRoot() {
     document.title = appTitle;
   }, []);
   useThemeColor(palette.surface);
+  useEffect(() => void loadScriptFonts(language), [language]);
 
   return (
     <CacheProvider value={styleCacheFor(AppLanguage.fromCode(language).textDirection)}>

@@ -7,8 +7,9 @@ const serverPaths = /^\/(auth|outbox|functions|db|push|crash|health)(\/|$)/;
 
 export const fontCacheName = 'oravelunta-fonts';
 
+/** Font files, and the styles that declare a script's faces (loaded only where its language is in use). */
 export function isFontRequest(url: URL): boolean {
-  return /^\/assets\/.+\.(woff2?|ttf)$/.test(url.pathname);
+  return /^\/assets\/(.+\.(woff2?|ttf)|fonts-[a-z]+-[A-Za-z0-9_-]{8}\.(css|js))$/.test(url.pathname);
 }
 
 /** Navigations the app's own page answers: any path of the app's, never the server's pages or files. */

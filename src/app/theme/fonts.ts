@@ -1,15 +1,4 @@
-// The weights the text styles use. Inter carries Latin; each Noto family is fetched only for the
-// characters of its script (the files declare their unicode ranges).
+// Inter carries Latin (and its neighbours) in every language. The fonts of the other scripts are
+// loaded only while a language written in them is in use (script-fonts), so a first visit downloads
+// none of the faces it does not show.
 import '@fontsource-variable/inter/wght.css';
-import '@fontsource/noto-sans-arabic/400.css';
-import '@fontsource/noto-sans-arabic/500.css';
-import '@fontsource/noto-sans-arabic/600.css';
-import '@fontsource/noto-sans-arabic/700.css';
-import '@fontsource/noto-sans-devanagari/400.css';
-import '@fontsource/noto-sans-devanagari/500.css';
-import '@fontsource/noto-sans-devanagari/600.css';
-import '@fontsource/noto-sans-devanagari/700.css';
-import '@fontsource/noto-sans-sc/400.css';
-import '@fontsource/noto-sans-sc/500.css';
-import '@fontsource/noto-sans-sc/600.css';
-import '@fontsource/noto-sans-sc/700.css';

@@ -117,6 +117,18 @@ describe('HomeScreen', () => {
     expect(app.stored('b')?.lastCompletedOccurrence).toBeNull();
   });
 
+  it('highlights the notifications pill while notifications are refused, and opens their set-up', async () => {
+    app = await reminderScreensApp({ path: '/home', notificationsAllowed: false });
+    const pill = screen.getByRole('button', { name: 'Notifications: Off' });
+    await app.click(pill);
+    expect(app.path).toBe('/profile/notifications');
+  });
+
+  it('reads just "Notifications" while they are allowed', async () => {
+    app = await reminderScreensApp({ path: '/home' });
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeInTheDocument();
+  });
+
   it('opens the detail page from a tile', async () => {
     app = await reminderScreensApp({ path: '/home', now: '2026-03-02T12:00', reminders: [daily('b', 'Evening walk', '18:00')] });
     await app.click(screen.getByText('Evening walk'));

@@ -23,6 +23,8 @@ export interface ReminderScreensOptions {
   readonly locale?: string;
   readonly reminders?: readonly Reminder[];
   readonly overrides?: readonly Override[];
+  /** The phone's answer on notifications; allowed unless said otherwise. */
+  readonly notificationsAllowed?: boolean;
 }
 
 /** The app in jsdom, signed in, its clock at `now`, with reminders already stored. */
@@ -38,6 +40,7 @@ export async function reminderScreensApp(options: ReminderScreensOptions) {
       ...(options.overrides ?? []),
     ],
   });
+  if (options.notificationsAllowed === false) app.device.notifications.setPermission(false, false);
   if (options.guest) await app.auth.signInAnonymously();
   else {
     const { user } = await app.auth.createUserWithEmailAndPassword('asha@example.com', 'secret-pass-1');

@@ -1,5 +1,6 @@
 import { useWatch } from '../../../core/provider-scope';
 import { alertGatewayProvider } from '../../notifications/data/alert-gateway';
+import { notificationPermissionStatusProvider } from '../../notifications/data/alert-providers';
 
 /**
  * True when this phone shows notifications through the app's own service and the permission is known to
@@ -7,6 +8,7 @@ import { alertGatewayProvider } from '../../notifications/data/alert-gateway';
  */
 export function useNotificationsOff(): boolean {
   const gateway = useWatch(alertGatewayProvider);
-  if (!gateway.hasAndroidNotifications) return false;
-  return false;
+  const status = useWatch(notificationPermissionStatusProvider);
+  if (!gateway.hasAndroidNotifications || status.hasError) return false;
+  return status.value?.notificationsEnabled === false;
 }

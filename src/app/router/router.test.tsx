@@ -130,9 +130,12 @@ describe('route inputs', () => {
   it('opens the assistant typing exactly for type=1, with a text passed along as the prompt', async () => {
     const running = await signedInApp();
     await navigate(() => void running.navigator.push('/assistant?type=1', 'Remind me'));
-    expect(page('AssistantScreen')).toHaveTextContent('typing Remind me');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Ask anything or say a reminder');
+    expect(screen.getByText('Remind me')).toBeInTheDocument();
+    await navigate(() => running.navigator.go('/home'));
     await navigate(() => running.navigator.go('/assistant?type=yes'));
-    expect(page('AssistantScreen')?.textContent).toBe('AssistantScreen');
+    expect(document.activeElement?.getAttribute('aria-label')).not.toBe('Ask anything or say a reminder');
+    expect(screen.queryByText('Remind me')).toBeNull();
   });
 });
 

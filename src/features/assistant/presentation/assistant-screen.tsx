@@ -1,6 +1,278 @@
-import { PlaceholderPage } from '../../../app/router/placeholder-page';
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import EditCalendar from '@mui/icons-material/EditCalendarOutlined';
+import History from '@mui/icons-material/History';
+import StopCircle from '@mui/icons-material/StopCircleOutlined';
+import VolumeOff from '@mui/icons-material/VolumeOffOutlined';
+import VolumeUp from '@mui/icons-material/VolumeUpOutlined';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAppNavigation } from '../../../app/router/navigation-context';
+import { reminderLocation, routes } from '../../../app/router/route-paths';
+import { currentPalette } from '../../../app/theme/palette';
+import { appTextStyle } from '../../../app/theme/text-style';
+import { authStateProvider, isGuestProvider, signedInUser } from '../../../core/auth-providers';
+import { appConfigProvider } from '../../../core/config';
+import { sharedPreferencesProvider } from '../../../core/core-providers';
+import { clipboardProvider } from '../../../core/device-providers';
+import { DraftSaveResult } from '../../../core/enums';
+import { useRead, useWatch } from '../../../core/provider-scope';
+import { showAppSnackBar, useSnackBarContext, useStillShown, type AppIcon } from '../../../core/views';
+import { useAppLocalizations } from '../../../l10n/localizations-scope';
+import { speechOutputProvider } from '../../notifications/data/alert-providers';
+import { SupportRequestDraft } from '../../support/data/support-request-draft';
+import { asVoiceCaptureResult } from '../../voice/data/voice-capture-result';
+import { saveVoiceLanguage } from '../../voice/data/voice-language';
+import { assistantFailureText } from './assistant-failure-text';
+import { AssistantGuestNotice } from './assistant-guest-notice';
+import { AssistantMessageView } from './assistant-message-view';
+import { AssistantBadge, AssistantBubble, StatusBubble, UserBubble } from './chat-bubbles';
+import { ChatComposer } from './chat-composer';
+import type { ChatMessage } from './chat-message';
+import { chatSessionProvider } from './chat-session';
+import { greetingFor, inputWithSuggestion, replyLanguageFor, reportedAnswer } from './chat-texts';
+import { asHistoryChoice } from './history-choice';
+import { talkBackProvider } from './talk-back-setting';
 
-/** Placeholder until the page is built. */
-export function AssistantScreen({ startTyping, initialPrompt }: { readonly startTyping: boolean; readonly initialPrompt: string | null }) {
-  return <PlaceholderPage name="AssistantScreen" details={[startTyping ? 'typing' : '', initialPrompt ?? ''].join(' ').trim()} />;
+function BarButton({ label, icon: Icon, onPress, disabled = false }: { readonly label: string; readonly icon: AppIcon; readonly onPress: () => void; readonly disabled?: boolean }) {
+  return (
+    <Tooltip title={label}>
+      <span>
+        <IconButton aria-label={label} onClick={onPress} disabled={disabled} sx={{ width: 48, height: 48 }}>
+          <Icon />
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+}
+
+export interface AssistantScreenProps {
+  readonly startTyping: boolean;
+  readonly initialPrompt: string | null;
+}
+
+/** The chat with the assistant: greeting, messages, proposed reminders, and the input or the guest notice. */
+export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenProps) {
+  const texts = useAppLocalizations();
+  const navigator = useAppNavigation();
+  const snackBar = useSnackBarContext();
+  const read = useRead();
+  const stillShown = useStillShown();
+  const state = useWatch(chatSessionProvider);
+  const user = signedInUser(useWatch(authStateProvider));
+  const guest = useWatch(isGuestProvider);
+  const talkBack = useWatch(talkBackProvider);
+  const voiceEnabled = useWatch(appConfigProvider).voiceEnabled;
+  const [input, setInput] = useState('');
+  const [speakingMessageId, setSpeakingMessageId] = useState<number | null>(null);
+  const speakGeneration = useRef(0);
+  const [speech] = useState(() => read(speechOutputProvider));
+  const inputRef = useRef<HTMLTextAreaElement | null>(null);
+  const listEnd = useRef<HTMLDivElement | null>(null);
+  const session = () => read(chatSessionProvider.notifier);
+  const uiLanguage = texts.localeName;
+
+  useEffect(
+    () => () => {
+      speakGeneration.current += 1;
+      void speech.stop();
+    },
+    [speech],
+  );
+
+  useEffect(() => {
+    listEnd.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
+  }, [state.messages.length, state.busy]);
+
+  const stopSpeaking = async () => {
+    speakGeneration.current += 1;
+    setSpeakingMessageId(null);
+    await speech.stop();
+  };
+
+  const sendTypedMessage = async (text?: string) => {
+    const message = (text ?? input).trim();
+    if (message === '') return;
+    setInput('');
+    await stopSpeaking();
+    if (!stillShown()) return;
+    await session().sendMessage(message);
+  };
+
+  const speakMessage = async (message: ChatMessage): Promise<boolean> => {
+    const text = message.failure !== null ? assistantFailureText(texts, message.failure) : message.text;
+    const language = message.failure !== null ? uiLanguage : replyLanguageFor(message, uiLanguage);
+    speakGeneration.current += 1;
+    const generation = speakGeneration.current;
+    setSpeakingMessageId(message.id);
+    const spoken = await speech.speak(text, language);
+    if (!stillShown() || generation !== speakGeneration.current) return false;
+    setSpeakingMessageId(null);
+    if (!spoken) showAppSnackBar(snackBar, texts.phoneHasNoVoiceLanguage, { error: true });
+    return spoken;
+  };
+
+  const dictateMessage = async (): Promise<void> => {
+    await stopSpeaking();
+    const last = read(chatSessionProvider).messages.at(-1);
+    if (last && !last.isUser && last.failure === null) await saveVoiceLanguage(read(sharedPreferencesProvider), replyLanguageFor(last, uiLanguage));
+    if (!stillShown()) return;
+    const result = asVoiceCaptureResult(await navigator.push(routes.voice));
+    if (!stillShown() || result === null) return;
+    if (result.kind === 'typeInstead') {
+      inputRef.current?.focus();
+      return;
+    }
+    await sendTypedMessage(result.text);
+    const reply = read(chatSessionProvider).messages.at(-1);
+    if (!stillShown() || !read(talkBackProvider) || !reply || reply.isUser) return;
+    const finished = await speakMessage(reply);
+    if (finished && stillShown() && reply.draft === null && reply.failure === null && read(talkBackProvider)) await dictateMessage();
+  };
+
+  const copyMessage = async (message: ChatMessage) => {
+    try {
+      await read(clipboardProvider).setText(message.text);
+      if (stillShown()) showAppSnackBar(snackBar, texts.copiedNotice);
+    } catch {
+      if (stillShown()) showAppSnackBar(snackBar, texts.errorPleaseTryAgain, { error: true });
+    }
+  };
+
+  const reportAssistantProblem = (message: ChatMessage) => {
+    void navigator.push(routes.newSupportRequest, new SupportRequestDraft('problem', texts.reportAiAnswerTitle, texts.aiAnswerWhatWasWrong(reportedAnswer(message.text))));
+  };
+
+  const toggleTalkBack = async () => {
+    await read(talkBackProvider.notifier).toggle();
+    const on = read(talkBackProvider);
+    if (!on) await stopSpeaking();
+    if (stillShown()) showAppSnackBar(snackBar, on ? texts.spokenRepliesWhenSpeakAnswer : texts.spokenRepliesOff);
+  };
+
+  const openConversationHistory = async () => {
+    await stopSpeaking();
+    const choice = asHistoryChoice(await navigator.push(routes.assistantHistory));
+    if (!stillShown() || choice === null) return;
+    if (choice.kind === 'open') {
+      if (!session().openConversation(choice.conversationId)) session().newConversation();
+    } else {
+      session().newConversation();
+      inputRef.current?.focus();
+    }
+  };
+
+  const saveDraftFromChat = async (message: ChatMessage) => {
+    const result = await session().saveProposedDraft(message.id);
+    if (!stillShown()) return;
+    if (result === DraftSaveResult.saved) showAppSnackBar(snackBar, texts.reminderSaved);
+    else if (result === DraftSaveResult.inPast) showAppSnackBar(snackBar, texts.timeHasAlreadyPassed, { error: true });
+    else showAppSnackBar(snackBar, texts.errorPleaseTryAgain, { error: true });
+  };
+
+  const editDraftInEditor = async (message: ChatMessage) => {
+    const saved = await navigator.push(routes.newReminder, message.draft);
+    if (saved === true && stillShown()) session().markDraftSaved(message.id);
+  };
+
+  // A prompt handed over by the home screen goes out once the page is up.
+  const promptSent = useRef(false);
+  useEffect(() => {
+    const prompt = initialPrompt?.trim() ?? '';
+    if (promptSent.current || prompt === '' || guest) return;
+    const timer = setTimeout(() => {
+      if (!stillShown() || promptSent.current) return;
+      promptSent.current = true;
+      void sendTypedMessage(prompt);
+    }, 0);
+    return () => clearTimeout(timer);
+    // Only the page's first frame sends the prompt.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = () => {
+    if (navigator.canPop()) navigator.pop();
+    else navigator.go(routes.home);
+  };
+
+  let talkBackButton: ReactNode = null;
+  if (speakingMessageId !== null) talkBackButton = <BarButton label={texts.stopSpeaking} icon={StopCircle} onPress={() => void stopSpeaking()} />;
+  else if (user !== null && !guest) {
+    talkBackButton = (
+      <BarButton label={talkBack ? texts.spokenRepliesOnTapToTurnOff : texts.spokenRepliesOffTapToTurnOn} icon={talkBack ? VolumeUp : VolumeOff} onPress={() => void toggleTalkBack()} />
+    );
+  }
+
+  return (
+    <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: currentPalette.surfaceMuted }}>
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minHeight: 64, px: 0.5, borderBottom: `1px solid ${currentPalette.divider}`, backgroundColor: currentPalette.surface }}>
+        <BarButton label={texts.back} icon={ChevronLeft} onPress={leave} />
+        <AssistantBadge size={36} />
+        <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: 1 }}>
+          <Box component="h1" sx={{ m: 0, ...appTextStyle(700, 16, 1.25, currentPalette.textPrimary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {texts.appAssistant}
+          </Box>
+          <Box sx={{ ...appTextStyle(400, 12, 1.3, currentPalette.textSecondary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {texts.aiAssistantRemindersQuestions}
+          </Box>
+        </Box>
+        {talkBackButton}
+        {!guest && <BarButton label={texts.chatHistory} icon={History} onPress={() => void openConversationHistory()} disabled={state.busy} />}
+        <BarButton label={texts.addManually} icon={EditCalendar} onPress={() => void navigator.push(routes.newReminder)} />
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box sx={{ maxWidth: 720, mx: 'auto', px: 2, py: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <AssistantBubble>
+            <Box>{greetingFor(texts, user?.displayName ?? null)}</Box>
+            <Box sx={{ mt: 0.5, ...appTextStyle(400, 12, 1.4, currentPalette.textSecondary) }}>{texts.aiAnswersWrong}</Box>
+          </AssistantBubble>
+          {state.messages.map((message) =>
+            message.isUser ? (
+              <UserBubble key={message.id} text={message.text} />
+            ) : (
+              <AssistantMessageView
+                key={message.id}
+                message={message}
+                reading={speakingMessageId === message.id}
+                onReadAloud={() => void (speakingMessageId === message.id ? stopSpeaking() : speakMessage(message))}
+                onCopy={() => void copyMessage(message)}
+                onReport={() => reportAssistantProblem(message)}
+                onSave={() => void saveDraftFromChat(message)}
+                onEdit={() => void editDraftInEditor(message)}
+                onOpen={() => message.draft && void navigator.push(reminderLocation(message.draft.id))}
+              />
+            ),
+          )}
+          {state.busy && (
+            <AssistantBubble>
+              <StatusBubble text={texts.thinking} />
+            </AssistantBubble>
+          )}
+          <div ref={listEnd} />
+        </Box>
+      </Box>
+      <Box component="footer" sx={{ borderTop: `1px solid ${currentPalette.divider}`, backgroundColor: currentPalette.surfaceMuted, px: 2, pt: 1, pb: 'max(12px, env(safe-area-inset-bottom))' }}>
+        <Box sx={{ maxWidth: 720, mx: 'auto' }}>
+          {guest ? (
+            <AssistantGuestNotice />
+          ) : (
+            <ChatComposer
+              value={input}
+              onChange={setInput}
+              onSend={() => void sendTypedMessage()}
+              onSuggestion={(suggestion) => {
+                setInput((current) => inputWithSuggestion(current, suggestion));
+                inputRef.current?.focus();
+              }}
+              onDictate={voiceEnabled ? () => void dictateMessage() : undefined}
+              busy={state.busy}
+              inputRef={inputRef}
+              autoFocus={startTyping}
+            />
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
 }

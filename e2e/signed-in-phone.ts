@@ -43,6 +43,8 @@ export async function signedInPhone(
     context?: BrowserContextOptions;
     /** Scripts run in the page before the app, each time it loads. */
     initScripts?: readonly string[];
+    /** Signs in to this phone's account instead of making a new one: a second phone of the same user. */
+    sameAccountAs?: SignedInPhone;
   } = {},
 ): Promise<SignedInPhone> {
   const storage = memoryKeyValueStorage();
@@ -51,8 +53,10 @@ export async function signedInPhone(
     { storage, WebSocket: WebSocket as unknown as WebSocketFactory },
   );
   accounts += 1;
-  const email = `phone-${process.pid}-${Date.now().toString(36)}-${accounts}@example.com`;
-  const credential = await cloud.auth().createUserWithEmailAndPassword(email, 'secret123');
+  const email = options.sameAccountAs?.email ?? `phone-${process.pid}-${Date.now().toString(36)}-${accounts}@example.com`;
+  const credential = options.sameAccountAs
+    ? await cloud.auth().signInWithEmailAndPassword(email, 'secret123')
+    : await cloud.auth().createUserWithEmailAndPassword(email, 'secret123');
   const session = storage.getItem(SESSION_STORAGE_KEY);
   if (session === null) throw new Error('The cloud client kept no session');
 

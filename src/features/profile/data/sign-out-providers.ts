@@ -1,15 +1,14 @@
 import { currentUidProvider } from '../../../core/auth-providers';
-import { cloudAppProvider, cloudAuthProvider, firestoreProvider } from '../../../core/cloud-providers';
+import { cloudAuthProvider, firestoreProvider } from '../../../core/cloud-providers';
 import { sharedPreferencesProvider, timersProvider } from '../../../core/core-providers';
 import { errorType, log } from '../../../core/logging/log';
 import { provider } from '../../../core/providers';
-import { workSchedulerProvider } from '../../../core/device-providers';
 import { AlarmActivityRecorder } from '../../notifications/data/alarm-activity-recorder';
 import { alertGatewayProvider } from '../../notifications/data/alert-gateway';
 import { alertsLock } from '../../notifications/data/alerts-lock';
-import { cancelAlarmRefreshTask } from '../../sync/data/alarm-refresh-task';
-import { loadOrCreateInstallId } from '../../sync/data/install-id';
+import { deviceRegistryProvider } from '../../sync/data/device-registry';
 import { pushMessagingProvider } from '../../sync/data/push-messaging-service';
+import { alarmRefreshTaskProvider } from '../../sync/data/sync-providers';
 import { SignOutCleanup } from './sign-out-cleanup';
 import { wipeGateProvider } from './wipe-gate';
 
@@ -27,11 +26,11 @@ export const signOutCleanupProvider = provider<SignOutCleanup>(
       preferences,
       cancelAllAlerts: () => read(alertGatewayProvider).cancelAllAlerts(),
       alertsLock: (work) => alertsLock.run(work),
-      cancelBackgroundTask: () => cancelAlarmRefreshTask(read(workSchedulerProvider)),
+      cancelBackgroundTask: () => read(alarmRefreshTaskProvider).cancel(),
       clearTrackedAlerts: () => new AlarmActivityRecorder(preferences, alertsLock).clearTrackedAlerts(),
       // Without push messaging in the build there is no device record to remove either.
-      push: () => (read(pushMessagingProvider) === null ? null : { unregister: () => read(cloudAppProvider).messaging().deleteToken() }),
-      devices: () => (read(pushMessagingProvider) === null ? null : { loadOrCreateInstallId: () => loadOrCreateInstallId(preferences) }),
+      push: () => read(pushMessagingProvider),
+      devices: () => (read(pushMessagingProvider) === null ? null : read(deviceRegistryProvider)),
       signedInUid: () => read(cloudAuthProvider).currentUid(),
       gate: read(wipeGateProvider),
       timers: read(timersProvider),

@@ -1,5 +1,6 @@
 import { getAuthUser } from '../auth/users';
 import type { CloudContext } from '../context';
+import { assistantLogOf, dailyRequestsOf, utcDay } from './assistant/assistant-records';
 
 /**
  * One part of the caller's server-only records. It answers plain JSON values (times as ISO texts) and
@@ -30,6 +31,20 @@ const pushSection: ExportSection = (context, uid) => ({
     .map((row) => ({ updatedAt: iso(row.updated_at) })),
 });
 
-// Each part of the cloud that keeps records of a user adds its section here (the assistant's request
-// log and daily usage once it keeps them).
-export const exportSections: readonly ExportSection[] = [accountSection, pushSection];
+/** What the assistant keeps of each request (never its text) and today's count against the daily limit. */
+const assistantSection: ExportSection = (context, uid) => {
+  const now = context.now();
+  return {
+    assistantRequests: assistantLogOf(context.sql, uid).map((entry) => ({
+      at: iso(entry.at),
+      action: entry.action,
+      textLength: entry.textLength,
+      language: entry.language,
+      outcome: entry.outcome,
+    })),
+    assistantUsage: { day: utcDay(now), requests: dailyRequestsOf(context.sql, uid, now) },
+  };
+};
+
+// Each part of the cloud that keeps records of a user adds its section here.
+export const exportSections: readonly ExportSection[] = [accountSection, pushSection, assistantSection];

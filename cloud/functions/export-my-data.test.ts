@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callFunction } from '../database/test-callable';
 import { addTestUser, startTestDatabaseCloud, testIdToken, type TestDatabaseCloud } from '../database/test-support';
 import { registerInstallation } from '../push/registrations';
+import { logAssistantRequest, takeDailyRequest } from './assistant/assistant-records';
 
 describe('exportMyData', () => {
   let test: TestDatabaseCloud;
@@ -16,6 +17,11 @@ describe('exportMyData', () => {
     sql.prepare("INSERT INTO auth_providers (uid, provider_id, provider_uid, linked_at) VALUES ('alice', 'password', 'alice@example.com', 1)").run();
     registerInstallation(sql, 'alice', null, Date.UTC(2025, 1, 2, 3, 4, 5));
     registerInstallation(sql, 'bob', null, Date.UTC(2025, 1, 3));
+    const now = test.cloud.context.now();
+    takeDailyRequest(sql, 'alice', now, 10);
+    takeDailyRequest(sql, 'bob', now, 10);
+    logAssistantRequest(sql, 'alice', Date.UTC(2025, 1, 3), { action: 'propose', textLength: 24, language: 'sw', outcome: 'proposal' });
+    logAssistantRequest(sql, 'bob', Date.UTC(2025, 1, 3), { action: 'reply', textLength: 5, language: 'en', outcome: 'reply' });
     aliceToken = testIdToken(test.cloud, 'alice');
   });
   afterEach(async () => {
@@ -30,6 +36,8 @@ describe('exportMyData', () => {
         result: {
           account: { createdAt: '2025-01-01T00:00:00.000Z', lastSignInAt: null, providers: ['password'], anonymous: false, disabled: false },
           pushRegistrations: [{ updatedAt: '2025-02-02T03:04:05.000Z' }],
+          assistantRequests: [{ at: '2025-02-03T00:00:00.000Z', action: 'propose', textLength: 24, language: 'sw', outcome: 'proposal' }],
+          assistantUsage: { day: new Date(test.cloud.context.now()).toISOString().slice(0, 10), requests: 1 },
         },
       },
     });

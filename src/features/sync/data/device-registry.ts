@@ -43,7 +43,7 @@ export class DeviceRegistry {
       throw new ArgumentError('fid', 'Unexpected installation id length', token.length);
     }
     const ref = this.devicesCollection(uid).doc(this.loadOrCreateInstallId());
-    await this.database.setDoc(ref, { fid: token, platform: 'android', appVersion, updatedAt: serverTimestamp() });
+    await this.database.setDoc(ref, { fid: token, platform: 'web', appVersion, updatedAt: serverTimestamp() });
   }
 }
 

@@ -82,7 +82,7 @@ describe('device registry', () => {
     await registry.registerDeviceToken('u1', 'token-2');
     const device = deviceOf('u1');
     expect(Object.keys(device!)).toEqual(['fid', 'platform', 'appVersion', 'updatedAt']);
-    expect(device).toMatchObject({ fid: 'token-2', platform: 'android', appVersion: '1.0.0' });
+    expect(device).toMatchObject({ fid: 'token-2', platform: 'web', appVersion: '1.0.0' });
     expect(device?.updatedAt).toBeInstanceOf(Timestamp);
   });
 

@@ -38,3 +38,14 @@ export function openStorage(dataDir: string): Sql {
   }
   return db;
 }
+
+const statements = new WeakMap<Sql, Map<string, Database.Statement>>();
+
+/** `text` prepared once per connection: on hot paths (every socket message) preparing costs more than the query. */
+export function preparedOnce<P extends unknown[], R>(sql: Sql, text: string): Database.Statement<P, R> {
+  let known = statements.get(sql);
+  if (!known) statements.set(sql, (known = new Map<string, Database.Statement>()));
+  let prepared = known.get(text);
+  if (!prepared) known.set(text, (prepared = sql.prepare(text)));
+  return prepared as unknown as Database.Statement<P, R>;
+}

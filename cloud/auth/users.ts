@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import type { UserProfileBody } from '../../src/platform/cloud/auth/protocol';
-import type { Sql } from '../storage';
+import { preparedOnce, type Sql } from '../storage';
 
 /** An account as the other parts of the cloud see it. */
 export interface AuthUserRecord {
@@ -41,10 +41,9 @@ export function newUid(): string {
 }
 
 export function getAuthUser(sql: Sql, uid: string): AuthUserRecord | undefined {
-  const row = sql.prepare<[string], UserRow>('SELECT * FROM auth_users WHERE uid = ?').get(uid);
+  const row = preparedOnce<[string], UserRow>(sql, 'SELECT * FROM auth_users WHERE uid = ?').get(uid);
   if (!row) return undefined;
-  const providers = sql
-    .prepare<[string], { provider_id: string }>('SELECT provider_id FROM auth_providers WHERE uid = ? ORDER BY linked_at, rowid')
+  const providers = preparedOnce<[string], { provider_id: string }>(sql, 'SELECT provider_id FROM auth_providers WHERE uid = ? ORDER BY linked_at, rowid')
     .all(uid)
     .map((p) => p.provider_id);
   return {

@@ -39,5 +39,7 @@ export const databaseModule: CloudModule = (app, context) => {
   poll.unref();
   app.addHook('onClose', () => clearInterval(poll));
 
-  app.get(DATABASE_SOCKET_PATH, { websocket: true }, (socket) => serveDatabaseSocket(socket, context, database));
+  app.get(DATABASE_SOCKET_PATH, { websocket: true }, (socket, request) =>
+    serveDatabaseSocket(socket, request.socket, context, database),
+  );
 };

@@ -1,3 +1,4 @@
+import type { Socket } from 'node:net';
 import type { WebSocket } from 'ws';
 import type { DatabaseAuth } from '../../src/platform/cloud/database/access-rules';
 import { DatabaseError } from '../../src/platform/cloud/database/database-error';
@@ -27,14 +28,25 @@ function asDatabaseError(error: unknown): DatabaseError {
 }
 
 /** One app connection: its identity, its listeners and the requests it sends, answered in order. */
-export function serveDatabaseSocket(socket: WebSocket, context: CloudContext, database: ServerDatabase): void {
+export function serveDatabaseSocket(socket: WebSocket, connection: Socket, context: CloudContext, database: ServerDatabase): void {
   let token: string | null = null;
   let claims: IdTokenClaims | null = null;
   let expiry: NodeJS.Timeout | undefined;
   const listeners = new Map<number, () => void>();
 
+  let corked = false;
   const send = (message: ServerMessage) => {
-    if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
+    if (socket.readyState !== socket.OPEN) return;
+    // A commit may send a snapshot to many listeners of this socket: they leave in one write, not one each.
+    if (!corked) {
+      corked = true;
+      connection.cork();
+      process.nextTick(() => {
+        corked = false;
+        connection.uncork();
+      });
+    }
+    socket.send(JSON.stringify(message));
   };
   const stopListeners = () => {
     for (const stop of listeners.values()) stop();

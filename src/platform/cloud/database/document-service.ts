@@ -43,7 +43,8 @@ function refuse(decision: 'permission-denied' | 'unauthenticated', what: string)
 export class DocumentService {
   private readonly listeners = new ListenerRegistry({
     readDoc: (auth, path) => this.get(auth, path),
-    readQuery: (auth, spec) => this.queryStored(auth, spec),
+    checkQuery: (auth, spec) => this.checkQuery(auth, spec),
+    list: (collection) => this.storage.list(collection),
   });
   private readonly commitListeners = new Set<(info: CommitInfo) => void>();
 
@@ -86,13 +87,13 @@ export class DocumentService {
   }
 
   query(auth: DatabaseAuth | null, spec: QuerySpec): DocumentState[] {
-    return this.queryStored(auth, spec);
+    this.checkQuery(auth, spec);
+    return runQuery(spec, this.storage.list(spec.collection));
   }
 
-  private queryStored(auth: DatabaseAuth | null, spec: QuerySpec): StoredDocument[] {
+  private checkQuery(auth: DatabaseAuth | null, spec: QuerySpec): void {
     validateQuerySpec(spec);
     this.check(auth, { op: 'query', path: spec.collection.split('/'), spec }, (p) => this.storage.read(p));
-    return runQuery(spec, this.storage.list(spec.collection));
   }
 
   count(auth: DatabaseAuth | null, spec: QuerySpec): number {

@@ -1,7 +1,7 @@
 import type { DatabaseAuth } from './access-rules';
 import { ruleDependency } from './access-rules';
 import { DatabaseError } from './database-error';
-import type { StoredDocument } from './document-engine';
+import { runQuery, type StoredDocument } from './document-engine';
 import { isNoChange, LiveQueryResult, type ResultChange } from './live-query';
 import { parentPath } from './paths';
 import type { DocumentData } from './port';
@@ -22,11 +22,14 @@ export interface SnapshotSink {
   error(error: DatabaseError): void;
 }
 
-/** How the registry reads a target in full, under the rules; both throw `DatabaseError` when refused. */
+/** How the registry reads a target in full, under the rules; the checks throw `DatabaseError` when refused. */
 export interface ListenerReads {
   readDoc(auth: DatabaseAuth | null, path: string): DocumentState;
-  readQuery(auth: DatabaseAuth | null, spec: QuerySpec): StoredDocument[];
+  checkQuery(auth: DatabaseAuth | null, spec: QuerySpec): void;
+  list(collection: string): StoredDocument[];
 }
+
+type Lister = (collection: string) => StoredDocument[];
 
 /** Live listeners one account may hold across all its connections. */
 export const MAX_LISTENERS_PER_USER = 500;
@@ -133,11 +136,13 @@ export class ListenerRegistry {
   }
 
   /** Reads the target in full and sends what changed; false (the listener ended) when refused. */
-  private readAgain(listener: Listener, before: readonly DocumentState[] | null): boolean {
+  private readAgain(listener: Listener, before: readonly DocumentState[] | null, list: Lister = (c) => this.reads.list(c)): boolean {
     let change: ResultChange;
     try {
       if (listener.query) {
-        change = listener.query.reset(this.reads.readQuery(listener.auth, listener.query.spec));
+        const { spec } = listener.query;
+        this.reads.checkQuery(listener.auth, spec);
+        change = listener.query.reset(runQuery(spec, list(spec.collection)));
       } else {
         const doc = this.reads.readDoc(listener.auth, listener.key);
         const previous = listener.doc;
@@ -159,6 +164,13 @@ export class ListenerRegistry {
    * learns what became of a document that left a query result before it hears that it left.
    */
   notify(states: readonly DocumentState[]): void {
+    // Limited results read again share one read of their collection.
+    const listed = new Map<string, StoredDocument[]>();
+    const list: Lister = (collection) => {
+      let docs = listed.get(collection);
+      if (!docs) listed.set(collection, (docs = this.reads.list(collection)));
+      return docs;
+    };
     const changedPaths = new Set(states.map((state) => state.path));
     // A ticket decides access to its messages: their listeners read again under the rules.
     const recheck = new Set<Listener>();
@@ -180,10 +192,10 @@ export class ListenerRegistry {
       for (const listener of [...(this.byCollection.get(collection) ?? [])]) {
         if (!listener.query || recheck.has(listener)) continue;
         const change = listener.query.apply(changes);
-        if (change === 'read-again') this.readAgain(listener, listener.query.current);
+        if (change === 'read-again') this.readAgain(listener, listener.query.current, list);
         else if (!isNoChange(change)) listener.sink.next(listener.query.current, change);
       }
     }
-    for (const listener of recheck) if (listener.query) this.readAgain(listener, this.sent(listener));
+    for (const listener of recheck) if (listener.query) this.readAgain(listener, this.sent(listener), list);
   }
 }

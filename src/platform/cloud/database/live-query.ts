@@ -39,6 +39,17 @@ function insertionPoint(spec: QuerySpec, docs: readonly StoredDocument[], doc: S
   return low;
 }
 
+function stageMembership(
+  members: ReadonlyMap<string, StoredDocument>,
+  staged: Map<string, StoredDocument | null>,
+  before: Map<string, StoredDocument | undefined>,
+  path: string,
+  doc: StoredDocument | null,
+): void {
+  if (!before.has(path)) before.set(path, members.get(path));
+  staged.set(path, doc);
+}
+
 /**
  * A live query's result, kept up to date from the documents that change rather than by running the query
  * again: each change is tested against the filters and placed by the order. Only a full limited result
@@ -76,20 +87,16 @@ export class LiveQueryResult {
     // Membership of the paths this commit touched, and what each was before it.
     const staged = new Map<string, StoredDocument | null>();
     const before = new Map<string, StoredDocument | undefined>();
-    const member = (path: string) => (staged.has(path) ? (staged.get(path) ?? undefined) : this.byPath.get(path));
-    const stage = (path: string, doc: StoredDocument | null) => {
-      if (!before.has(path)) before.set(path, this.byPath.get(path));
-      staged.set(path, doc);
-    };
+    // No closures here: this runs for every listener of a collection on every commit to it.
     for (const { path, data } of changes) {
-      const old = member(path);
+      const old = staged.has(path) ? (staged.get(path) ?? undefined) : this.byPath.get(path);
       const doc = data === null ? null : { path, data };
       const matches = doc !== null && matchesQuery(spec, doc);
       if (!old && !matches) continue;
       docs ??= this.docs.slice();
       if (old) {
         docs.splice(insertionPoint(spec, docs, old), 1);
-        stage(path, null);
+        stageMembership(this.byPath, staged, before, path, null);
       }
       if (!matches) continue;
       if (limit !== null && known !== null && compareForQuery(spec, doc, known) > 0) {
@@ -98,9 +105,9 @@ export class LiveQueryResult {
         continue;
       }
       docs.splice(insertionPoint(spec, docs, doc), 0, doc);
-      stage(path, doc);
+      stageMembership(this.byPath, staged, before, path, doc);
       if (limit !== null && docs.length > limit) {
-        stage((docs.pop() as StoredDocument).path, null);
+        stageMembership(this.byPath, staged, before, (docs.pop() as StoredDocument).path, null);
         known = docs[docs.length - 1] ?? null;
       }
     }

@@ -99,3 +99,21 @@ describe('NotificationSetupScreen', () => {
     expect((button('Close') as HTMLButtonElement).disabled).toBe(false);
   });
 });
+
+describe('NotificationSetupScreen and the browser settings help', () => {
+  it('keeps the error note after the trip to the help page and back', async () => {
+    const app = await setUp({ granted: false, grantOnRequest: false });
+    app.device.notifications.permission.request = () => {
+      // The browser's own settings page is a page of the app: a refusal leads there.
+      void app.navigator.push('/profile/notifications/browser-settings');
+      return Promise.resolve(false);
+    };
+    fireEvent.click(button('Allow notifications'));
+    await app.settle();
+    expect(app.path).toBe('/profile/notifications/browser-settings');
+    app.navigator.pop();
+    await app.settle();
+    expect(app.path).toBe('/setup/notifications');
+    expect(screen.getByRole('alert').textContent).toContain('Notifications are off.');
+  });
+});

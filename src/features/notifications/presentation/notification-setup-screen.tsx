@@ -4,17 +4,38 @@ import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutl
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
+import { routes } from '../../../app/router/route-paths';
 import { useAppNavigation } from '../../../app/router/navigation-context';
 import { currentPalette } from '../../../app/theme/palette';
 import { appTextStyle } from '../../../app/theme/text-style';
 import { appLifecycleProvider } from '../../../core/device-providers';
 import { useContainer, useRead, useWatch } from '../../../core/provider-scope';
+import { provider } from '../../../core/providers';
 import { appSettingsProvider } from '../../../core/settings';
 import { InfoBanner, PrimaryButton, ProfileSubpageAppBar, useBusy, useStillShown } from '../../../core/views';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { alertCoordinatorProvider, notificationPermissionStatusProvider } from '../data/alert-providers';
 import { alertGatewayProvider } from '../data/alert-gateway';
 import { PermissionStatusRow } from './permission-status-row';
+
+/**
+ * Whether the user pressed the notifications button on the set-up page shown now. The browser's settings help is a
+ * page of the app, not a system page over it: the flag outlives the trip there and back, and leaving elsewhere
+ * clears it.
+ */
+class AskedBefore {
+  private asked = false;
+
+  get value(): boolean {
+    return this.asked;
+  }
+
+  mark(asked: boolean): void {
+    this.asked = asked;
+  }
+}
+
+const askedBeforeProvider = provider(() => new AskedBefore(), { name: 'askedBeforeProvider' });
 
 /**
  * Explains why alerts need permission, shows both permissions and asks for them: once as a step of the first run,
@@ -27,10 +48,18 @@ export function NotificationSetupScreen({ profileMode }: { readonly profileMode:
   const navigator = useAppNavigation();
   const stillShown = useStillShown();
   const [busy, run] = useBusy();
-  const [askedBefore, setAskedBefore] = useState(false);
+  const asked = useWatch(askedBeforeProvider);
+  const [askedBefore, setAskedBefore] = useState(asked.value);
   const gateway = useWatch(alertGatewayProvider);
   const status = useWatch(notificationPermissionStatusProvider);
   const lifecycle = useWatch(appLifecycleProvider);
+
+  useEffect(
+    () => () => {
+      if (navigator.location.pathname !== routes.notificationBrowserSettings) asked.mark(false);
+    },
+    [asked, navigator],
+  );
 
   // Coming back from the browser's or the phone's settings: read both permissions again.
   useEffect(
@@ -44,6 +73,7 @@ export function NotificationSetupScreen({ profileMode }: { readonly profileMode:
   const requestNotificationPermission = async () => {
     // Asked within the press: a browser shows its request only for a gesture of the user.
     const granted = !askedBefore && (await gateway.requestNotificationsPermission());
+    asked.mark(true);
     if (!granted) await gateway.openNotificationSettings();
     if (stillShown()) setAskedBefore(true);
     container.invalidate(notificationPermissionStatusProvider);

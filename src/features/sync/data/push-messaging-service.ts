@@ -18,7 +18,6 @@ export interface PushMessagingService {
  * the same token is not given twice in a row to one subscriber.
  */
 export class CloudPushMessagingService implements PushMessagingService {
-  private current: string | null = null;
   private readonly subscribers = new Set<(token: string) => void>();
   private readonly stopRefreshes: () => void;
 
@@ -34,7 +33,9 @@ export class CloudPushMessagingService implements PushMessagingService {
       emit(token);
     };
     this.subscribers.add(deliver);
-    if (this.current !== null) deliver(this.current);
+    // The messaging client's own: a token deleted elsewhere (the sign-out wipe) is never handed out.
+    const current = this.messaging.currentToken();
+    if (current !== null) deliver(current);
     return () => this.subscribers.delete(deliver);
   });
 
@@ -42,9 +43,8 @@ export class CloudPushMessagingService implements PushMessagingService {
     this.received(await this.messaging.getToken());
   }
 
-  async unregister(): Promise<void> {
-    await this.messaging.deleteToken();
-    this.current = null;
+  unregister(): Promise<void> {
+    return this.messaging.deleteToken();
   }
 
   dispose(): void {
@@ -53,7 +53,6 @@ export class CloudPushMessagingService implements PushMessagingService {
   }
 
   private received(token: string): void {
-    this.current = token;
     for (const deliver of [...this.subscribers]) deliver(token);
   }
 }

@@ -121,10 +121,13 @@ describe('push registrar', () => {
     await vi.waitFor(() => expect(deviceOf('u1')).not.toBeNull());
     first.dispose();
     tokens.setUser('u2');
+    // The sign-out wipe deletes the token through the messaging client itself.
     await messaging.deleteToken();
+    const write = vi.spyOn(registry, 'registerDeviceToken');
     await new PushRegistrar('u2', new FakeTasks(), service, registry).start();
     const fresh = messaging.currentToken();
     await vi.waitFor(() => expect(deviceOf('u2')?.fid).toBe(fresh));
+    expect(write.mock.calls).toEqual([['u2', fresh]]);
     expect(backend.adminGet(`users/u1/devices/${loadOrCreateInstallId(preferences)}`).data?.fid).not.toBe(fresh);
   });
 

@@ -13,6 +13,8 @@ export type Unsubscribe = () => void;
 export interface CloudMessaging {
   /** Registers this installation for the signed-in user and gives its token (the same one until deleted). */
   getToken(): Promise<string>;
+  /** This installation's token when it has one (none before the first `getToken` and after `deleteToken`). */
+  currentToken(): string | null;
   /** Unregisters this installation; the next `getToken` makes a new token. */
   deleteToken(): Promise<void>;
   /** Called with each new token of this installation. */

@@ -130,4 +130,34 @@ describe('the app as a new user finds it', () => {
       fs.rmSync(dataDir, { recursive: true, force: true });
     }
   });
+
+  it('lays out the language list and the log-in form as a phone app does, also right to left', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 640 }, locale: 'ar-EG' });
+    const { page, errors } = await watchedPage(context);
+    await page.goto(inject('baseUrl'));
+    await page.locator('main button').first().click();
+    const list = page.getByRole('list');
+    await list.waitFor();
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(300);
+    const note = await page.locator('ul li').last().boundingBox();
+    const continueButton = await page.locator('main button').last().boundingBox();
+    expect((note?.y ?? 0) + (note?.height ?? 0)).toBeLessThanOrEqual(continueButton?.y ?? 0);
+
+    await page.locator('main button').last().click();
+    await page.getByRole('checkbox').check();
+    await page.locator('main button').last().click();
+    const email = page.locator('input[autocomplete="email"]');
+    await email.waitFor();
+    expect(await email.getAttribute('dir')).toBe('ltr');
+    const eye = await page.locator('input[autocomplete="current-password"] ~ * button').boundingBox();
+    expect([eye?.width, eye?.height]).toEqual([48, 48]);
+    await page.locator('form button[type="submit"]').click();
+    const message = await page.locator('.MuiFormHelperText-root').first().boundingBox();
+    const field = await page.locator('.MuiInputBase-root').first().boundingBox();
+    // Right to left, the message starts at the field's right edge.
+    expect(Math.round((message?.x ?? 0) + (message?.width ?? 0))).toBe(Math.round((field?.x ?? 0) + (field?.width ?? 0)));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

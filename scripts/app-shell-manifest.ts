@@ -28,7 +28,7 @@ export function isAppShellFile(fileName: string): boolean {
   return !/\.(br|gz|map|woff2?|ttf)$/.test(fileName) && !isScriptFontStyle(fileName);
 }
 
-/** The font faces of one script (app/theme/script-fonts), loaded only where its language is in use. */
+/** The font faces of one script (core/theme/script-fonts), loaded only where its language is in use. */
 function isScriptFontStyle(fileName: string): boolean {
   return /^assets\/fonts-[a-z]+-[A-Za-z0-9_-]{8}\.(css|js)$/.test(fileName);
 }

@@ -16,7 +16,7 @@ import { AppNavigatorContext } from './router/navigation-context';
 import { appNavigatorProvider, routerProvider } from './router/router-provider';
 import { buildAppTheme } from './theme/app-theme';
 import { paletteFor } from './theme/palette-choice';
-import { loadScriptFonts } from './theme/script-fonts/load-script-fonts';
+import { loadScriptFonts } from '../core/theme/script-fonts/load-script-fonts';
 import { styleCacheFor } from './theme/style-cache';
 import { AppErrorBoundary } from './render-error-page';
 import { UpdateRequiredScreen } from './update-required-screen';

@@ -28,6 +28,8 @@ export interface LabeledTextFieldProps {
   readonly inputAction?: InputAction;
   /** A password: hidden and always one line. */
   readonly obscure?: boolean;
+  /** Text that reads left to right in every language (a password, also while shown). */
+  readonly leftToRight?: boolean;
   readonly autofillHints?: HTMLInputAutoCompleteAttribute;
   readonly minLines?: number;
   readonly maxLines?: number;
@@ -37,6 +39,20 @@ export interface LabeledTextFieldProps {
   readonly disabled?: boolean;
   /** Takes the keyboard focus when shown. */
   readonly autoFocus?: boolean;
+}
+
+// Addresses, numbers and passwords read left to right in every language.
+const leftToRightKeyboards: ReadonlySet<KeyboardType> = new Set(['email', 'tel', 'url']);
+
+/** The next field of the same form, for Enter on a field whose action is "next". */
+function focusNextField(input: HTMLInputElement | HTMLTextAreaElement): boolean {
+  const fields = [...(input.form?.elements ?? [])].filter(
+    (element): element is HTMLInputElement | HTMLTextAreaElement =>
+      (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) && !element.disabled && element.type !== 'hidden',
+  );
+  const next = fields[fields.indexOf(input) + 1];
+  next?.focus();
+  return next !== undefined;
 }
 
 const keyboardTypes: Readonly<Record<KeyboardType, { type: string; inputMode: string }>> = {
@@ -65,6 +81,7 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
     keyboardType = 'text',
     inputAction,
     obscure = false,
+    leftToRight = false,
     autofillHints,
     minLines,
     maxLines = 1,
@@ -106,7 +123,19 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
           onChange?.(next);
         }}
         onKeyDown={(event) => {
-          if (event.key === 'Enter' && !multiline && !event.nativeEvent.isComposing) onSubmit?.(value);
+          if (event.key !== 'Enter' || multiline || event.nativeEvent.isComposing) return;
+          // Enter does what the keyboard's action key says, once: the next field, the field's own
+          // action, or else the submission of its form (which password managers watch for).
+          const input = event.target as HTMLInputElement;
+          if (inputAction === 'next' && focusNextField(input)) {
+            event.preventDefault();
+          } else if (onSubmit) {
+            event.preventDefault();
+            onSubmit(value);
+          } else if (input.form) {
+            event.preventDefault();
+            input.form.requestSubmit();
+          }
         }}
         slotProps={{
           htmlInput: {
@@ -115,8 +144,11 @@ export function LabeledTextField(props: LabeledTextFieldProps) {
             autoComplete: autofillHints,
             autoCapitalize: capitalization === 'none' ? 'off' : capitalization,
             maxLength,
+            ...(obscure || leftToRight || leftToRightKeyboards.has(keyboardType) ? { dir: 'ltr' } : {}),
             style: appTextStyle(400, 15, 1.4),
           },
+          // The message lines up with the label and the field's edge.
+          formHelperText: { sx: { mx: 0, mt: 0.75 } },
           input: {
             ...(LeadingIcon
               ? {

@@ -22,9 +22,10 @@ export function PasswordField({ showPasswordTooltip, hidePasswordTooltip, ...fie
       leadingIcon={LockOutlined}
       keyboardType="text"
       obscure={obscured}
+      leftToRight
       trailing={
         <Tooltip title={tooltip}>
-          <IconButton aria-label={tooltip} edge="end" onClick={() => setObscured((value) => !value)}>
+          <IconButton aria-label={tooltip} edge="end" onClick={() => setObscured((value) => !value)} sx={{ width: 48, height: 48 }}>
             <EyeIcon sx={{ fontSize: 20 }} />
           </IconButton>
         </Tooltip>

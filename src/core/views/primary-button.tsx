@@ -10,13 +10,15 @@ export interface PrimaryButtonProps {
   /** Shows a spinner and takes no presses, but keeps its colour. */
   readonly busy?: boolean;
   readonly icon?: AppIcon;
+  /** Submits the form it stands in (so password managers see a real submission); the form's handler does the press. */
+  readonly submitsForm?: boolean;
 }
 
 // MUI draws the ring in a 44-unit box: this gives a 2.4 px stroke at 22 px.
 const spinnerSize = 22;
 const spinnerThickness = (2.4 * 44) / spinnerSize;
 
-export function PrimaryButton({ label, onPress, busy = false, icon: Icon }: PrimaryButtonProps) {
+export function PrimaryButton({ label, onPress, busy = false, icon: Icon, submitsForm = false }: PrimaryButtonProps) {
   const enabled = onPress !== undefined && !busy;
   return (
     <Button
@@ -26,7 +28,8 @@ export function PrimaryButton({ label, onPress, busy = false, icon: Icon }: Prim
       aria-disabled={!enabled}
       aria-busy={busy}
       aria-label={busy ? label : undefined}
-      onClick={enabled ? onPress : undefined}
+      type={submitsForm ? 'submit' : 'button'}
+      onClick={enabled && !submitsForm ? onPress : undefined}
       sx={{ minHeight: 56, ...(busy ? { pointerEvents: 'none' } : {}) }}
     >
       {busy ? (

@@ -118,6 +118,43 @@ describe('LabeledTextField', () => {
     await userEvent.type(screen.getByLabelText('Search'), '{Enter}');
     expect(onSubmit).toHaveBeenCalledWith('milk');
   });
+
+  it('moves to the next field of its form on Enter when its action is next, and lets the last one submit the form once', async () => {
+    const submitted = vi.fn((event: React.FormEvent) => event.preventDefault());
+    render(
+      <form onSubmit={submitted}>
+        <ControlledField label="Name" inputAction="next" />
+        <ControlledField label="E-mail" keyboardType="email" inputAction="next" />
+        <ControlledField label="Password" obscure inputAction="done" />
+        <PrimaryButton label="Go" onPress={() => undefined} submitsForm />
+      </form>,
+    );
+    await userEvent.type(screen.getByLabelText('Name'), 'Asha{Enter}');
+    expect(screen.getByLabelText('E-mail')).toHaveFocus();
+    await userEvent.keyboard('a@b.co{Enter}');
+    expect(screen.getByLabelText('Password')).toHaveFocus();
+    expect(submitted).not.toHaveBeenCalled();
+    await userEvent.keyboard('secret123{Enter}');
+    expect(submitted).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Go' }));
+    expect(submitted).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an e-mail field', { keyboardType: 'email' as const }, 'ltr'],
+    ['a password', { obscure: true }, 'ltr'],
+    ['a password while shown', { leftToRight: true }, 'ltr'],
+    ['a plain field', {}, null],
+  ])('writes %s in the direction of its content', (_case, options, dir) => {
+    render(
+      <div dir="rtl">
+        <ControlledField label="Field" {...options} />
+      </div>,
+    );
+    const field = screen.getByLabelText('Field');
+    if (dir === null) expect(field).not.toHaveAttribute('dir');
+    else expect(field).toHaveAttribute('dir', dir);
+  });
 });
 
 describe('SegmentedTabs', () => {

@@ -140,6 +140,19 @@ describe('LogInScreen', () => {
     });
   });
 
+  it('submits a real form, so that password managers offer to save the sign-in', async () => {
+    const running = await open();
+    const form = screen.getByLabelText('Password').closest('form');
+    const submits: Event[] = [];
+    form?.addEventListener('submit', (event) => submits.push(event));
+    expect(form).toContainElement(logInButton());
+    type('Email', 'asha@example.com');
+    type('Password', 'secret123');
+    await running.step(() => fireEvent.click(logInButton()));
+    expect(submits).toHaveLength(1);
+    expect(running.auth.currentUser?.email).toBe('asha@example.com');
+  });
+
   describe('for a guest', () => {
     it('explains the move, offers no guest card, and goes home after logging in, handing the guest over', async () => {
       const running = await open({ path: '/account/log-in', guest: true });

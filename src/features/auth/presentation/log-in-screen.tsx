@@ -75,7 +75,15 @@ export function LogInScreen({ guestUpgrade }: LogInScreenProps) {
       }
     >
       {guestUpgrade && <InfoBanner text={texts.remindersMadeGuestMovedAccount} />}
-      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
         <LabeledTextField
           label={texts.email}
           hint={texts.emailHintExample}
@@ -96,22 +104,21 @@ export function LogInScreen({ guestUpgrade }: LogInScreenProps) {
           inputAction="done"
           value={password}
           onChange={setPassword}
-          onSubmit={submit}
           validator={passwordCheck}
           showValidation={submitted}
         />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: -1 }}>
+          <Button
+            variant="text"
+            sx={{ textTransform: 'none' }}
+            onClick={() => void navigator.push(guestUpgrade ? routes.accountForgotPassword : routes.forgotPassword, email)}
+          >
+            {texts.forgotPassword}
+          </Button>
+        </Box>
+        {error !== null && <InfoBanner text={error} error />}
+        <PrimaryButton label={texts.logIn} busy={busy} onPress={submit} submitsForm />
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: -1 }}>
-        <Button
-          variant="text"
-          sx={{ textTransform: 'none' }}
-          onClick={() => void navigator.push(guestUpgrade ? routes.accountForgotPassword : routes.forgotPassword, email)}
-        >
-          {texts.forgotPassword}
-        </Button>
-      </Box>
-      {error !== null && <InfoBanner text={error} error />}
-      <PrimaryButton label={texts.logIn} busy={busy} onPress={submit} />
       <GoogleSignInButton parentBusy={busy} onError={setError} />
       {!guestUpgrade && <GuestCard parentBusy={busy} onError={setError} />}
     </AuthPage>

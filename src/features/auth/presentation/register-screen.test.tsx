@@ -41,6 +41,14 @@ describe('RegisterScreen', () => {
     expect(app.auth.currentUser).toBeNull();
   });
 
+  it('states the password rule once: the hint gives way to the error that says the same', async () => {
+    app = await signInApp({ path: '/register' });
+    fill({ ...valid, password: 'abc', confirmation: 'abc' });
+    await app.step(() => fireEvent.click(createButton()));
+    expect(screen.getByText('Use at least 8 characters, with a letter and a number')).toBeInTheDocument();
+    expect(screen.queryByText('At least 8 characters, with a letter and a number.')).toBeNull();
+  });
+
   it('creates the account with the trimmed name and shows the hint under the password', async () => {
     app = await signInApp({ path: '/register' });
     expect(screen.getByText('At least 8 characters, with a letter and a number.')).toBeInTheDocument();

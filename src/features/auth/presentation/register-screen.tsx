@@ -49,6 +49,8 @@ export function RegisterScreen({ guestUpgrade }: RegisterScreenProps) {
     confirmation: (value: string) => confirmationRule(password)(texts, value),
   };
 
+  const passwordRuleShown = (submitted || password !== '') && checks.password(password) !== null;
+
   const submit = () => {
     closeKeyboard();
     setSubmitted(true);
@@ -78,7 +80,15 @@ export function RegisterScreen({ guestUpgrade }: RegisterScreenProps) {
       }
     >
       {guestUpgrade && <InfoBanner text={texts.remindersStayNewAccount} />}
-      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
         <LabeledTextField
           label={texts.fullName}
           leadingIcon={PersonOutlined}
@@ -115,7 +125,10 @@ export function RegisterScreen({ guestUpgrade }: RegisterScreenProps) {
             validator={checks.password}
             showValidation={submitted}
           />
-          <Box sx={{ ...appTextStyle(400, 12, 1.35, currentPalette.textSecondary), mt: 0.75 }}>{texts.least8CharactersLetterNumber}</Box>
+          {/* The rule's own error says the same: the hint stands only while there is none. */}
+          {!passwordRuleShown && (
+            <Box sx={{ ...appTextStyle(400, 12, 1.35, currentPalette.textSecondary), mt: 0.75 }}>{texts.least8CharactersLetterNumber}</Box>
+          )}
         </Box>
         <PasswordField
           label={texts.confirmPassword}
@@ -125,13 +138,12 @@ export function RegisterScreen({ guestUpgrade }: RegisterScreenProps) {
           inputAction="done"
           value={confirmation}
           onChange={setConfirmation}
-          onSubmit={submit}
           validator={checks.confirmation}
           showValidation={submitted}
         />
+        {error !== null && <InfoBanner text={error} error />}
+        <PrimaryButton label={texts.createAccountButton} busy={busy} onPress={submit} submitsForm />
       </Box>
-      {error !== null && <InfoBanner text={error} error />}
-      <PrimaryButton label={texts.createAccountButton} busy={busy} onPress={submit} />
       <GoogleSignInButton parentBusy={busy} onError={setError} />
       {!guestUpgrade && <GuestCard parentBusy={busy} onError={setError} />}
     </AuthPage>

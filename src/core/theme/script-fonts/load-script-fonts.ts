@@ -1,4 +1,4 @@
-import { errorType, log } from '../../../core/logging/log';
+import { errorType, log } from '../../logging/log';
 import type { AppLanguageCode } from '../../../l10n/app-language';
 
 /** The font faces of each language whose script Inter lacks; the others need nothing more. */

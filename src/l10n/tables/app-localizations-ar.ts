@@ -482,7 +482,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly noSupportRequestsYet = 'لم تتواصل مع الدعم بعد.';
   readonly requestsCouldNotLoaded = 'تعذّر تحميل طلباتك. تحقّق من اتصالك.';
   readonly newRequest = 'طلب جديد';
-  readonly topic = 'الموضوع';
+  readonly topic = 'نوع الطلب';
   readonly question = 'سؤال';
   readonly suggestion = 'اقتراح';
   readonly somethingNotWorking = 'هناك شيء لا يعمل';

@@ -69,13 +69,18 @@ export function DeleteAccountScreen() {
     <Box sx={{ px: '20px', pb: '20px' }}>
       <Button
         variant="contained"
-        color="error"
         fullWidth
         disabled={busy}
         aria-busy={busy}
         aria-label={texts.deleteMyAccount}
         onClick={deleteAccountFlow}
-        sx={{ minHeight: 56, '&.Mui-disabled': { backgroundColor: currentPalette.error, opacity: 0.7 } }}
+        sx={{
+          minHeight: 56,
+          backgroundColor: currentPalette.error,
+          color: currentPalette.onPrimary,
+          '&:hover': { backgroundColor: currentPalette.error },
+          '&.Mui-disabled': { backgroundColor: currentPalette.error, color: currentPalette.onPrimary, opacity: 0.7 },
+        }}
       >
         {busy ? <CircularProgress size={22} thickness={(2.4 * 44) / 22} sx={{ color: '#FFFFFF' }} aria-hidden /> : texts.deleteMyAccount}
       </Button>

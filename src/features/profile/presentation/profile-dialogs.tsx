@@ -39,10 +39,10 @@ export function ConfirmDialog({ title, text, cancelLabel, confirmLabel, destruct
         <DialogContentText>{text}</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button onClick={() => onClose(false)} sx={{ minHeight: 48, width: 'auto' }}>
+        <Button onClick={() => onClose(false)} sx={{ minHeight: 48 }}>
           {cancelLabel}
         </Button>
-        <Button onClick={() => onClose(true)} color={destructive ? 'error' : 'primary'} sx={{ minHeight: 48, width: 'auto' }}>
+        <Button onClick={() => onClose(true)} sx={{ minHeight: 48, ...(destructive ? { color: currentPalette.error } : {}) }}>
           {confirmLabel}
         </Button>
       </DialogActions>
@@ -83,10 +83,10 @@ export function EditNameDialog({ texts, initial, onClose }: EditNameDialogProps)
         />
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button onClick={() => onClose(undefined)} sx={{ minHeight: 48, width: 'auto' }}>
+        <Button onClick={() => onClose(undefined)} sx={{ minHeight: 48 }}>
           {texts.cancel}
         </Button>
-        <Button onClick={save} sx={{ minHeight: 48, width: 'auto' }}>
+        <Button onClick={save} sx={{ minHeight: 48 }}>
           {texts.save}
         </Button>
       </DialogActions>

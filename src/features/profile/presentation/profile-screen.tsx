@@ -78,7 +78,7 @@ export function ProfileScreen() {
             <Button
               variant="outlined"
               onClick={() => void editDisplayName(context)}
-              sx={{ width: 'auto', minHeight: 44, px: 2, flexShrink: 0, color: currentPalette.primary }}
+              sx={{ minWidth: 0, minHeight: 44, px: 2, flexShrink: 0, color: currentPalette.primary }}
             >
               {texts.edit}
             </Button>
@@ -103,15 +103,15 @@ export function ProfileScreen() {
       </SettingsSection>
       <Box sx={{ height: 16 }} />
       {guest ? (
-        <Button variant="text" color="error" onClick={() => void endGuestSession(context)} sx={{ width: 'auto', minHeight: 48, px: 1.5 }}>
+        <Button variant="text" onClick={() => void endGuestSession(context)} sx={{ minHeight: 48, px: 1.5, color: currentPalette.error }}>
           {texts.leaveGuestMode}
         </Button>
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
-          <Button variant="text" onClick={() => void confirmAndSignOut(context)} sx={{ width: 'auto', minHeight: 48, px: 1.5, color: currentPalette.textPrimary }}>
+          <Button variant="text" onClick={() => void confirmAndSignOut(context)} sx={{ minHeight: 48, px: 1.5, color: currentPalette.textPrimary }}>
             {texts.logOut}
           </Button>
-          <Button variant="text" color="error" onClick={() => void navigator.push(routes.deleteAccount)} sx={{ width: 'auto', minHeight: 48, px: 1.5 }}>
+          <Button variant="text" onClick={() => void navigator.push(routes.deleteAccount)} sx={{ minHeight: 48, px: 1.5, color: currentPalette.error }}>
             {texts.deleteAccountTitle}
           </Button>
         </Box>

@@ -2,7 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { SnapshotRecorder, until } from '../../src/platform/cloud/database/database.contract';
-import { DATABASE_SOCKET_PATH, encodeQuery } from '../../src/platform/cloud/database/protocol';
+import { increment, serverTimestamp } from '../../src/platform/cloud/database/field-value';
+import { DATABASE_SOCKET_PATH, encodeFields, encodeQuery } from '../../src/platform/cloud/database/protocol';
+import { MAX_VALUE_DEPTH, normalizeWriteData } from '../../src/platform/cloud/database/values';
 import type { QuerySnapshot } from '../../src/platform/cloud/database/port';
 import { PUSH_SOCKET_PATH } from '../../src/platform/cloud/messaging/protocol';
 import { removeAccount } from '../account-removal';
@@ -41,6 +43,19 @@ const within = <T>(promise: Promise<T>, ms: number) =>
 
 const write = (test: TestDatabaseCloud, path: string) =>
   serverDatabaseOf(test.cloud.context).service.commit(null, [{ kind: 'set', path, data: { a: 1 }, merge: false }], { trusted: true });
+
+/** Sends one commit on a socket signed in as `uid` (or not at all) and gives the answer. */
+async function commitOnce(test: TestDatabaseCloud, uid: string | null, commitId: string, writes: unknown[]): Promise<Message> {
+  const { socket, received } = await connect(test);
+  if (uid) {
+    socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test.cloud, uid) }));
+    await until(() => received.length > 0);
+  }
+  socket.send(JSON.stringify({ type: 'commit', id: 7, commitId, writes }));
+  await until(() => received.some((m) => m.id === 7));
+  socket.close();
+  return received.find((m) => m.id === 7) as Message;
+}
 
 describe('database socket credentials', () => {
   let test: TestDatabaseCloud;
@@ -151,18 +166,7 @@ describe('commit ids', () => {
   const counter = (uid: string, by: number) => [{ kind: 'set', path: `users/${uid}/counters/c`, data: { n: { increment: by } }, merge: true }];
   const stored = (path: string) => serverDatabaseOf(test.cloud.context).service.readTrusted(path);
 
-  /** Sends one commit on a socket signed in as `uid` (or not at all) and gives the answer. */
-  async function commit(uid: string | null, commitId: string, writes: unknown[]): Promise<Message> {
-    const { socket, received } = await connect(test);
-    if (uid) {
-      socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test.cloud, uid) }));
-      await until(() => received.length > 0);
-    }
-    socket.send(JSON.stringify({ type: 'commit', id: 7, commitId, writes }));
-    await until(() => received.some((m) => m.id === 7));
-    socket.close();
-    return received.find((m) => m.id === 7) as Message;
-  }
+  const commit = (uid: string | null, commitId: string, writes: unknown[]) => commitOnce(test, uid, commitId, writes);
 
   it('answers a resend of the same writes by the same user without applying them again', async () => {
     expect((await commit('alice', 'c1', counter('alice', 1))).type).toBe('committed');
@@ -238,5 +242,47 @@ describe('listeners per account', () => {
     for (let id = 503; id <= 700; id += 1) listen(second.socket, id, 'alice');
     await until(() => answered(second.received, 700) !== undefined);
     expect(second.received.filter((m) => m.type === 'error').map((m) => m.id)).toEqual([501]);
+  });
+});
+
+describe('written values', () => {
+  let test: TestDatabaseCloud;
+  beforeEach(async () => {
+    test = await startTestDatabaseCloud();
+    addTestUser(test.cloud, 'alice');
+  });
+  afterEach(async () => {
+    await test.close();
+  });
+
+  const deep = (levels: number): Record<string, unknown> => (levels === 0 ? { leaf: 1 } : { next: deep(levels - 1) });
+  const deepEncoded = (levels: number): unknown =>
+    levels === 0 ? { mapValue: { leaf: { integerValue: '1' } } } : { mapValue: { next: deepEncoded(levels - 1) } };
+
+  // Each value as the app would hand it to its client, and as any program could put it on the wire.
+  it.each<[string, unknown, unknown]>([
+    ['a list inside a list', [[1]], { arrayValue: [{ arrayValue: [{ integerValue: '1' }] }] }],
+    ['a server timestamp inside a list', [serverTimestamp()], { arrayValue: [{ serverTimestamp: true }] }],
+    ['an increment in a map inside a list', [{ n: increment(1) }], { arrayValue: [{ mapValue: { n: { increment: 1 } } }] }],
+    ['maps nested too deeply', deep(MAX_VALUE_DEPTH + 1), deepEncoded(MAX_VALUE_DEPTH + 1)],
+    ['an empty field name', { '': 1 }, { mapValue: { '': { integerValue: '1' } } }],
+  ])('%s is refused by the app’s client and by the server alike', async (_case, value, encoded) => {
+    expect(() => normalizeWriteData({ v: value })).toThrow(expect.objectContaining({ code: 'invalid-argument' }) as Error);
+    const writes = [{ kind: 'set', path: 'users/alice/reminders/r1', data: { v: encoded }, merge: false }];
+    expect(await commitOnce(test, 'alice', 'c1', writes)).toMatchObject({ type: 'error', code: 'invalid-argument' });
+    expect(serverDatabaseOf(test.cloud.context).service.readTrusted('users/alice/reminders/r1')).toBeNull();
+  });
+
+  it('takes what the client takes, and a filter value the client would refuse is refused too', async () => {
+    const value = { list: [1, 'a', { m: [true] }], at: serverTimestamp(), deep: deep(MAX_VALUE_DEPTH - 2) };
+    const writes = [{ kind: 'set', path: 'users/alice/reminders/r1', data: encodeFields(normalizeWriteData(value)), merge: false }];
+    expect((await commitOnce(test, 'alice', 'c1', writes)).type).toBe('committed');
+
+    const { socket, received } = await connect(test);
+    socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test.cloud, 'alice') }));
+    const query = { collection: 'users/alice/reminders', filters: [{ field: 'list', value: { arrayValue: [{ arrayValue: [] }] } }], orderBy: null, limit: null };
+    socket.send(JSON.stringify({ type: 'query', id: 3, query }));
+    await until(() => received.some((m) => m.id === 3));
+    expect(received.find((m) => m.id === 3)).toMatchObject({ type: 'error', code: 'invalid-argument' });
   });
 });

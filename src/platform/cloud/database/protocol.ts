@@ -8,7 +8,7 @@ import { increment, IncrementValue, serverTimestamp, ServerTimestampValue } from
 import type { DocumentData, DocumentValue, WriteData, WriteValue } from './port';
 import type { QuerySpec } from './query';
 import { Timestamp } from './timestamp';
-import { isMap, setField } from './values';
+import { isMap, normalizeWriteData, setField } from './values';
 
 /** The WebSocket route of the database. */
 export const DATABASE_SOCKET_PATH = '/db/socket';
@@ -58,7 +58,10 @@ function has(value: object, key: string): boolean {
   return Object.hasOwn(value, key);
 }
 
-/** Decodes a value from outside; `allowMarkers` admits the write-only kinds. Refuses anything malformed. */
+/**
+ * Decodes a value from outside; `allowMarkers` admits the write-only kinds. Refuses anything malformed;
+ * what a well-formed value may hold is `normalizeWriteValue`'s to say (see `decodeWrite`).
+ */
 export function decodeValue(encoded: unknown, allowMarkers = false, depth = 0): WriteValue {
   if (depth > 24 || !isMap(encoded)) throw bad('value');
   const keys = Object.keys(encoded);
@@ -144,14 +147,18 @@ export function encodeWrite(write: Write): EncodedWrite {
   }
 }
 
+/**
+ * A write from outside, held to the rules the app's client applies before it sends one
+ * (`normalizeWriteData`): what the client refuses, the server refuses too.
+ */
 export function decodeWrite(encoded: unknown): Write {
   if (!isMap(encoded) || typeof encoded.path !== 'string') throw bad('write');
   switch (encoded.kind) {
     case 'set':
       if (typeof encoded.merge !== 'boolean') throw bad('write');
-      return { kind: 'set', path: encoded.path, data: decodeFields(encoded.data, true), merge: encoded.merge };
+      return { kind: 'set', path: encoded.path, data: normalizeWriteData(decodeFields(encoded.data, true)), merge: encoded.merge };
     case 'update':
-      return { kind: 'update', path: encoded.path, fields: decodeFields(encoded.fields, true) };
+      return { kind: 'update', path: encoded.path, fields: normalizeWriteData(decodeFields(encoded.fields, true)) };
     case 'delete':
       return { kind: 'delete', path: encoded.path };
     default:

@@ -1,5 +1,6 @@
 import { DatabaseError } from './database-error';
 import { CollectionReference } from './references';
+import { normalizeWriteValue } from './values';
 
 export type OrderDirection = 'asc' | 'desc';
 
@@ -66,7 +67,11 @@ export function query(source: CollectionReference | Query, ...constraints: Query
 /** Checks a query that may come from outside (the server runs it on every spec it receives). */
 export function validateQuerySpec(spec: QuerySpec): QuerySpec {
   new CollectionReference(spec.collection);
-  for (const filter of spec.filters) validateFieldPath(filter.field);
+  for (const filter of spec.filters) {
+    validateFieldPath(filter.field);
+    // A filter compares with a stored value: the rules of written values apply, without markers.
+    normalizeWriteValue(filter.value, 0, false);
+  }
   if (spec.filters.length > 10) throw new DatabaseError('invalid-argument', 'Too many filters');
   if (spec.orderBy) {
     validateFieldPath(spec.orderBy.field);

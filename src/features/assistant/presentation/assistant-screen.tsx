@@ -17,7 +17,7 @@ import { appConfigProvider } from '../../../core/config';
 import { sharedPreferencesProvider } from '../../../core/core-providers';
 import { clipboardProvider } from '../../../core/device-providers';
 import { DraftSaveResult } from '../../../core/enums';
-import { useRead, useWatch } from '../../../core/provider-scope';
+import { useContainer, useRead, useWatch } from '../../../core/provider-scope';
 import { showAppSnackBar, useSnackBarContext, useStillShown, type AppIcon } from '../../../core/views';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { speechOutputProvider } from '../../notifications/data/alert-providers';
@@ -47,6 +47,24 @@ function BarButton({ label, icon: Icon, onPress, disabled = false }: { readonly 
   );
 }
 
+// Sessions held over a page above the chat until the chat shows again, or for a while when it does not.
+const heldSessions = new Set<() => void>();
+const HOLD_WITHOUT_CHAT_MS = 5000;
+
+function holdUntilShownAgain(release: () => void): void {
+  const done = () => {
+    clearTimeout(timer);
+    heldSessions.delete(done);
+    release();
+  };
+  const timer = setTimeout(done, HOLD_WITHOUT_CHAT_MS);
+  heldSessions.add(done);
+}
+
+function releaseHeldSessions(): void {
+  for (const release of [...heldSessions]) release();
+}
+
 export interface AssistantScreenProps {
   readonly startTyping: boolean;
   readonly initialPrompt: string | null;
@@ -70,16 +88,33 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
   const [speech] = useState(() => read(speechOutputProvider));
   const inputRef = useRef<HTMLTextAreaElement | null>(null);
   const listEnd = useRef<HTMLDivElement | null>(null);
+  const container = useContainer();
   const session = () => read(chatSessionProvider.notifier);
   const uiLanguage = texts.localeName;
 
-  useEffect(
-    () => () => {
+  /**
+   * Opens a page above the chat. The browser shows one page at a time, so this page goes while the other
+   * is open; the session is held meanwhile and the one shown on return, and what follows the other
+   * page's result goes to the session itself.
+   */
+  const pushAboveChat = async (location: string, extra?: unknown) => {
+    const held = session();
+    const hold = container.listen(chatSessionProvider, () => undefined);
+    try {
+      return { held, result: await navigator.push(location, extra) };
+    } finally {
+      holdUntilShownAgain(() => hold.close());
+    }
+  };
+
+  useEffect(() => {
+    // This page now watches the session, so the holds kept while another page was open can go.
+    releaseHeldSessions();
+    return () => {
       speakGeneration.current += 1;
       void speech.stop();
-    },
-    [speech],
-  );
+    };
+  }, [speech]);
 
   useEffect(() => {
     listEnd.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
@@ -118,15 +153,17 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
     const last = read(chatSessionProvider).messages.at(-1);
     if (last && !last.isUser && last.failure === null) await saveVoiceLanguage(read(sharedPreferencesProvider), replyLanguageFor(last, uiLanguage));
     if (!stillShown()) return;
-    const result = asVoiceCaptureResult(await navigator.push(routes.voice));
-    if (!stillShown() || result === null) return;
+    const { held, result: value } = await pushAboveChat(routes.voice);
+    const result = asVoiceCaptureResult(value);
+    if (!held.alive || result === null) return;
     if (result.kind === 'typeInstead') {
       inputRef.current?.focus();
       return;
     }
-    await sendTypedMessage(result.text);
-    const reply = read(chatSessionProvider).messages.at(-1);
-    if (!stillShown() || !read(talkBackProvider) || !reply || reply.isUser) return;
+    await stopSpeaking();
+    await held.sendMessage(result.text);
+    const reply = held.findMessage(held.lastMessageId ?? -1);
+    if (!held.alive || !read(talkBackProvider) || !reply || reply.isUser) return;
     const finished = await speakMessage(reply);
     if (finished && stillShown() && reply.draft === null && reply.failure === null && read(talkBackProvider)) await dictateMessage();
   };
@@ -153,12 +190,13 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
 
   const openConversationHistory = async () => {
     await stopSpeaking();
-    const choice = asHistoryChoice(await navigator.push(routes.assistantHistory));
-    if (!stillShown() || choice === null) return;
+    const { held, result } = await pushAboveChat(routes.assistantHistory);
+    const choice = asHistoryChoice(result);
+    if (!held.alive || choice === null) return;
     if (choice.kind === 'open') {
-      if (!session().openConversation(choice.conversationId)) session().newConversation();
+      if (!held.openConversation(choice.conversationId)) held.newConversation();
     } else {
-      session().newConversation();
+      held.newConversation();
       inputRef.current?.focus();
     }
   };
@@ -172,15 +210,16 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
   };
 
   const editDraftInEditor = async (message: ChatMessage) => {
-    const saved = await navigator.push(routes.newReminder, message.draft);
-    if (saved === true && stillShown()) session().markDraftSaved(message.id);
+    const { held, result } = await pushAboveChat(routes.newReminder, message.draft);
+    if (result === true && held.alive) held.markDraftSaved(message.id);
   };
 
   // A prompt handed over by the home screen goes out once the page is up.
   const promptSent = useRef(false);
   useEffect(() => {
     const prompt = initialPrompt?.trim() ?? '';
-    if (promptSent.current || prompt === '' || guest) return;
+    // Coming back from a page above the chat finds the prompt answered already.
+    if (promptSent.current || prompt === '' || guest || read(chatSessionProvider).messages.length > 0) return;
     const timer = setTimeout(() => {
       if (!stillShown() || promptSent.current) return;
       promptSent.current = true;
@@ -208,9 +247,9 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
     <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: currentPalette.surfaceMuted }}>
       <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minHeight: 64, px: 0.5, borderBottom: `1px solid ${currentPalette.divider}`, backgroundColor: currentPalette.surface }}>
         <BarButton label={texts.back} icon={ChevronLeft} onPress={leave} />
-        <AssistantBadge size={36} />
-        <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: 1 }}>
-          <Box component="h1" sx={{ m: 0, ...appTextStyle(700, 16, 1.25, currentPalette.textPrimary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <AssistantBadge size={32} />
+        <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: 0.75 }}>
+          <Box component="h1" sx={{ m: 0, ...appTextStyle(700, 15, 1.25, currentPalette.textPrimary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {texts.appAssistant}
           </Box>
           <Box sx={{ ...appTextStyle(400, 12, 1.3, currentPalette.textSecondary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

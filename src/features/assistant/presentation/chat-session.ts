@@ -36,6 +36,10 @@ export class ChatSessionNotifier extends Notifier<ChatSessionState> {
     return this.#alive;
   }
 
+  get lastMessageId(): number | null {
+    return this.state.messages.at(-1)?.id ?? null;
+  }
+
   #newId(): number {
     const id = this.#nextMessageId;
     this.#nextMessageId += 1;

@@ -36,7 +36,7 @@ export function ConversationTile({ conversation, onOpen, onDelete }: Conversatio
   const subtitle = [
     updatedText(texts.localeName, conversation.updatedAt),
     texts.messageCount(conversation.turns.length),
-    ...(proposals > 0 ? [texts.reminderCount(proposals)] : []),
+    ...(proposals > 0 ? [texts.reminderCountInline(proposals)] : []),
   ].join(' · ');
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {

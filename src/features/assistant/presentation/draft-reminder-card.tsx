@@ -83,7 +83,7 @@ export function DraftReminderCard({ draft, status, onSave, onEdit, onOpen }: Dra
             </Button>
           </Box>
         ) : (
-          <Box sx={{ display: 'flex', gap: 1.5, mt: 1.5, '& > *': { flex: '1 1 0', minWidth: 0 } }}>
+          <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 1.5, mt: 1.5 }}>
             <Button variant="outlined" onClick={onEdit} disabled={status === DraftStatus.saving} sx={{ minHeight: 56, borderRadius: '14px' }}>
               {texts.edit}
             </Button>

@@ -58,3 +58,16 @@ describe('parseAlertPayload', () => {
     expect(parseAlertPayload(text)).toEqual(expected);
   });
 });
+
+describe('the id hash', () => {
+  /** The same hash over the standard encoder's bytes. */
+  function reference(text: string): number {
+    let hash = 0x811c9dc5;
+    for (const byte of new TextEncoder().encode(text)) hash = Math.imul(hash ^ byte, 16777619) >>> 0;
+    return (hash & 0x7fffffff) >>> 0;
+  }
+
+  it.each(['abc', 'ñandú', 'ملاحظة', 'दवा', '买牛奶', 'emoji 🙂 x', 'lone \ud800 surrogate', 'end \udc00'])('hashes the UTF-8 bytes of %j', (id) => {
+    expect(alertIdFor(id, new Date(1_700_000_000_000))).toBe(reference(`${id}|1700000000000`));
+  });
+});

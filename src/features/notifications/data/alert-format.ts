@@ -8,14 +8,38 @@ export interface AlertPayload {
   readonly signature: string;
 }
 
-const utf8 = new TextEncoder();
+function mix(hash: number, byte: number): number {
+  return Math.imul(hash ^ byte, 16777619);
+}
 
-/** 32-bit FNV-1a over the text's UTF-8 bytes, unsigned. */
+/**
+ * 32-bit FNV-1a over the text's UTF-8 bytes, unsigned. The bytes are made on the way rather than by an encoder:
+ * a plan hashes hundreds of ids, and encoding each into a new array costs more than the hashing.
+ */
 function fnv1a32(text: string): number {
   let hash = 0x811c9dc5;
-  for (const byte of utf8.encode(text)) {
-    hash ^= byte;
-    hash = Math.imul(hash, 16777619) >>> 0;
+  for (let i = 0; i < text.length; i++) {
+    let code = text.charCodeAt(i);
+    if (code < 0x80) {
+      hash = mix(hash, code);
+      continue;
+    }
+    if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
+      const low = text.charCodeAt(i + 1);
+      if (low >= 0xdc00 && low <= 0xdfff) {
+        code = 0x10000 + ((code - 0xd800) << 10) + (low - 0xdc00);
+        i++;
+      }
+    }
+    // A lone surrogate is encoded as U+FFFD, as the standard encoder does.
+    if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd;
+    if (code < 0x800) {
+      hash = mix(mix(hash, 0xc0 | (code >> 6)), 0x80 | (code & 0x3f));
+    } else if (code < 0x10000) {
+      hash = mix(mix(mix(hash, 0xe0 | (code >> 12)), 0x80 | ((code >> 6) & 0x3f)), 0x80 | (code & 0x3f));
+    } else {
+      hash = mix(mix(mix(mix(hash, 0xf0 | (code >> 18)), 0x80 | ((code >> 12) & 0x3f)), 0x80 | ((code >> 6) & 0x3f)), 0x80 | (code & 0x3f));
+    }
   }
   return hash >>> 0;
 }

@@ -1,4 +1,4 @@
-import { currentOccurrence, occurrencesBetween } from '../../reminders/data/occurrences';
+import { currentOccurrence, nextOccurrence } from '../../reminders/data/occurrences';
 import type { Reminder } from '../../reminders/data/reminder';
 import { alertIdFor, asUtcInstant } from './alert-format';
 import type { PlannedAlert } from './alert-gateway';
@@ -7,6 +7,8 @@ import type { PlannedAlert } from './alert-gateway';
 export const planningWindowMs = 30 * 24 * 60 * 60 * 1000;
 export const maxAlertsPerReminder = 14;
 export const maxAlertsPerPlan = 400;
+/** The most occurrences of one reminder looked at in the window. */
+const maxOccurrencesExamined = 500;
 
 function alertOf(reminder: Reminder, occurrence: Date, fireAt: Date): PlannedAlert {
   return {
@@ -21,29 +23,29 @@ function alertOf(reminder: Reminder, occurrence: Date, fireAt: Date): PlannedAle
 
 /** The alerts of one active reminder: its snoozed alert, then up to 14 from the window, in time order. */
 function remindersAlerts(reminder: Reminder, now: Date, into: PlannedAlert[]): void {
+  const nowMs = now.getTime();
   const offsetMs = reminder.alertOffsetMinutes * 60_000;
   const snoozedUntil = reminder.snoozedUntil;
-  const snoozed = snoozedUntil !== null && snoozedUntil.getTime() > now.getTime();
-  const current = currentOccurrence(reminder, now);
-  if (snoozed && current !== null) into.push(alertOf(reminder, current, snoozedUntil));
-  const occurrences = occurrencesBetween(
-    new Date(now.getTime() + 1),
-    reminder.timeZone,
-    reminder.recurrence,
-    new Date(now.getTime() + planningWindowMs + offsetMs),
-    reminder.wallStart,
-  );
+  // The current occurrence matters only to a snoozed reminder, and costs a walk to find.
+  const current = snoozedUntil !== null && snoozedUntil.getTime() > nowMs ? currentOccurrence(reminder, now) : null;
+  if (current !== null && snoozedUntil !== null) into.push(alertOf(reminder, current, snoozedUntil));
+  const endMs = nowMs + planningWindowMs + offsetMs;
   const lastDone = reminder.lastCompletedOccurrence?.getTime() ?? null;
   let added = 0;
-  for (const occurrence of occurrences) {
-    if (added >= maxAlertsPerReminder) break;
+  // The window's occurrences one by one, after now and before its end: the walk stops at the 14th alert
+  // instead of listing every occurrence of the 30 days first.
+  let cursor: Date = now;
+  for (let examined = 0; examined < maxOccurrencesExamined && added < maxAlertsPerReminder; examined++) {
+    const occurrence = nextOccurrence(cursor, reminder.timeZone, reminder.recurrence, reminder.wallStart);
+    if (occurrence === null || occurrence.getTime() >= endMs) break;
+    cursor = occurrence;
     const at = occurrence.getTime();
     if (lastDone !== null && at <= lastDone) continue;
     // The snoozed alert stands for the current occurrence.
-    if (snoozed && current !== null && at === current.getTime()) continue;
+    if (current !== null && at === current.getTime()) continue;
     const fire = at - offsetMs;
     // A lead time that has already begun rings at the occurrence itself.
-    into.push(alertOf(reminder, occurrence, new Date(fire > now.getTime() ? fire : at)));
+    into.push(alertOf(reminder, occurrence, new Date(fire > nowMs ? fire : at)));
     added++;
   }
 }

@@ -4,6 +4,7 @@ import { readActionCode } from './action-codes';
 import { AuthApiError } from './auth-error';
 import type { ActionPageView } from './action-page';
 import { objectBody, textField } from './request-body';
+import { meetsPasswordRule } from '../../src/features/auth/presentation/field-rules';
 
 const INVALID_LINK: ActionPageView = { kind: 'invalidLink' };
 
@@ -45,12 +46,18 @@ export async function submitPasswordForm(context: CloudContext, body: unknown): 
   if (typeof code !== 'string') return INVALID_LINK;
   // The code is checked before the password, so only a live code is ever put back into the form.
   const newPassword = typeof fields.newPassword === 'string' ? fields.newPassword : '';
+  const confirmation = typeof fields.confirmation === 'string' ? fields.confirmation : '';
   try {
+    if (readActionCode(context.sql, code, context.now()).kind === 'resetPassword') {
+      // The app's own rule for new passwords, and the second entry must match the first.
+      if (!meetsPasswordRule(newPassword)) return { kind: 'passwordForm', code, problem: 'weakPassword' };
+      if (confirmation !== newPassword) return { kind: 'passwordForm', code, problem: 'passwordsDiffer' };
+    }
     const kind = await applyActionCode(context, code, newPassword);
     return kind === 'resetPassword' ? { kind: 'passwordChanged' } : { kind: 'verified' };
   } catch (error) {
     if (isRefusedCode(error)) return INVALID_LINK;
-    if (error instanceof AuthApiError) return { kind: 'passwordForm', code, problem: error.message };
+    if (error instanceof AuthApiError) return { kind: 'passwordForm', code, problem: error.code === 'weak-password' ? 'weakPassword' : 'failed' };
     throw error;
   }
 }

@@ -108,25 +108,32 @@ describe('mailed links', () => {
     const page = await open(mail.link);
     expect(page.status).toBe(200);
     expectPageHeaders(page);
-    expect(page.text).toContain('<form method="post" action="/auth/action">');
+    expect(page.text).toContain('<form method="post" action="/auth/action" novalidate>');
     expect(page.text).toContain(`<input type="hidden" name="code" value="${mail.code}">`);
 
-    const weak = await postForm({ code: mail.code, newPassword: '123' });
-    expect(weak.status).toBe(400);
-    expect(weak.text).toContain('The password must have at least 6 characters.');
-    expect(weak.text).toContain(`value="${mail.code}"`);
+    // The app's rule: six characters, or eight without a number, are refused in the page.
+    for (const newPassword of ['secret', 'freshsecret']) {
+      const weak = await postForm({ code: mail.code, newPassword, confirmation: newPassword });
+      expect(weak.status).toBe(400);
+      expect(weak.text).toContain('Use at least 8 characters, with a letter and a number');
+      expect(weak.text).toContain(`value="${mail.code}"`);
+    }
+    const differing = await postForm({ code: mail.code, newPassword: 'fresh-secret1', confirmation: 'fresh-secret2' });
+    expect(differing.status).toBe(400);
+    expect(differing.text).toContain('Passwords do not match');
+    expect(((await signIn('fresh-secret1')).body as AuthErrorBody).code).toBe('invalid-credential');
 
-    const changed = await postForm({ code: mail.code, newPassword: 'fresh-secret' });
+    const changed = await postForm({ code: mail.code, newPassword: 'fresh-secret1', confirmation: 'fresh-secret1' });
     expect(changed.status).toBe(200);
     expectPageHeaders(changed);
     expect(changed.text).toContain('Your password has been changed');
     expect(((await signIn('secret1')).body as AuthErrorBody).code).toBe('invalid-credential');
-    expect((await signIn('fresh-secret')).status).toBe(200);
+    expect((await signIn('fresh-secret1')).status).toBe(200);
 
-    const reused = await postForm({ code: mail.code, newPassword: 'other-secret' });
+    const reused = await postForm({ code: mail.code, newPassword: 'other-secret1', confirmation: 'other-secret1' });
     expect(reused.status).toBe(400);
     expect(reused.text).toContain('This link is not valid');
-    expect((await signIn('fresh-secret')).status).toBe(200);
+    expect((await signIn('fresh-secret1')).status).toBe(200);
   });
 
   const HOSTILE_CODE = '"><script>alert(1)</script>';

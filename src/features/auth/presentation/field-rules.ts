@@ -25,11 +25,12 @@ export const requiredRule: FieldRule = (texts, value) => (isBlank(value) ? texts
 
 export const nameRule: FieldRule = (texts, value) => (isBlank(value) ? texts.enterName : null);
 
-/** Not trimmed: spaces count as characters of the password. */
-export const newPasswordRule: FieldRule = (texts, value) => {
-  const fits = value.length >= passwordMinLength && value.length <= passwordMaxLength && /[A-Za-z]/.test(value) && /[0-9]/.test(value);
-  return fits ? null : texts.useLeast8CharactersLetter;
-};
+/** The app's rule for a new password, also applied by the cloud's reset page. Not trimmed: spaces count. */
+export function meetsPasswordRule(value: string): boolean {
+  return value.length >= passwordMinLength && value.length <= passwordMaxLength && /[A-Za-z]/.test(value) && /[0-9]/.test(value);
+}
+
+export const newPasswordRule: FieldRule = (texts, value) => (meetsPasswordRule(value) ? null : texts.useLeast8CharactersLetter);
 
 export function confirmationRule(password: string): FieldRule {
   return (texts, value) => (value === password ? null : texts.passwordsDoNotMatch);

@@ -20,6 +20,7 @@ import { ManualTime } from '../platform/device-runtime/manual-time';
 import { MemoryDeviceServices } from '../platform/memory-device-services';
 import { MemoryPreferenceStore } from '../platform/preferences/memory';
 import { AppRoot } from './app-root';
+import { pageLoadsSettled } from './router/lazy-page';
 import { appNavigatorProvider, routerFactoryProvider, routerProvider } from './router/router-provider';
 
 export interface AppHarnessOptions {
@@ -121,6 +122,7 @@ export async function appHarness(options: AppHarnessOptions = {}) {
     async settle(): Promise<void> {
       for (let round = 0; round < 3; round++) {
         await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+        await act(() => pageLoadsSettled());
       }
     },
     async advance(ms: number): Promise<void> {

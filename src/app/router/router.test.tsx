@@ -22,7 +22,6 @@ async function signedInApp(initialPath = '/home') {
   return app;
 }
 
-const page = (name: string) => document.querySelector<HTMLElement>(`[data-placeholder-page="${name}"]`);
 const branch = (path: string) => document.querySelector<HTMLElement>(`[data-branch="${path}"]`);
 const isShown = (element: HTMLElement | null) => element !== null && !element.closest('[hidden]');
 
@@ -57,7 +56,8 @@ describe('the tab shell', () => {
     const calendar = branch('/calendar');
     await navigate(() => void running.navigator.push(reminderLocation('r 1/2')));
     expect(running.path).toBe('/reminders/r%201%2F2');
-    expect(page('ReminderDetailScreen')).toHaveTextContent('r 1/2');
+    // No reminder has that id: its page says so.
+    expect(screen.getByText('This reminder no longer exists.')).toBeInTheDocument();
     expect(branch('/calendar')).toBe(calendar);
     expect(isShown(calendar)).toBe(false);
 
@@ -65,7 +65,7 @@ describe('the tab shell', () => {
     expect(running.path).toBe('/calendar');
     expect(branch('/calendar')).toBe(calendar);
     expect(isShown(calendar)).toBe(true);
-    expect(page('ReminderDetailScreen')).toBeNull();
+    expect(screen.queryByText('This reminder no longer exists.')).toBeNull();
   });
 
   it('goes away when another page replaces the stack', async () => {

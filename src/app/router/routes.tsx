@@ -1,30 +1,33 @@
 import { replace, useLocation, useParams, type LoaderFunctionArgs, type RouteObject } from 'react-router';
-import { AssistantConversationsScreen } from '../../features/assistant/presentation/assistant-conversations-screen';
-import { AssistantScreen } from '../../features/assistant/presentation/assistant-screen';
 import { ForgotPasswordScreen } from '../../features/auth/presentation/forgot-password-screen';
 import { LogInScreen } from '../../features/auth/presentation/log-in-screen';
 import { RegisterScreen } from '../../features/auth/presentation/register-screen';
 import { VerifyEmailScreen } from '../../features/auth/presentation/verify-email-screen';
-import { BrowserNotificationSettingsScreen } from '../../features/notifications/presentation/browser-notification-settings-screen';
 import { NotificationSetupScreen } from '../../features/notifications/presentation/notification-setup-screen';
 import { BeforeYouStartScreen } from '../../features/onboarding/presentation/before-you-start-screen';
 import { LanguageScreen } from '../../features/onboarding/presentation/language-screen';
 import { OnboardingScreen } from '../../features/onboarding/presentation/onboarding-screen';
-import { DeleteAccountScreen } from '../../features/profile/presentation/delete-account-screen';
-import { PrivacyDataScreen } from '../../features/profile/presentation/privacy-data-screen';
-import { ReminderDetailScreen } from '../../features/reminders/presentation/reminder-detail-screen';
-import { ReminderEditorScreen } from '../../features/reminders/presentation/reminder-editor-screen';
-import { HelpSupportScreen } from '../../features/support/presentation/help-support-screen';
-import { NewSupportRequestScreen } from '../../features/support/presentation/new-support-request-screen';
-import { SupportTicketListScreen } from '../../features/support/presentation/support-ticket-list-screen';
-import { SupportTicketScreen } from '../../features/support/presentation/support-ticket-screen';
-import { VoiceCaptureSheet } from '../../features/voice/presentation/voice-capture-sheet';
 import { RouteErrorPage } from '../render-error-page';
 import { SplashScreen } from '../splash/splash-screen';
+import { lazyPage } from './lazy-page';
 import { useRouteExtra } from './navigation-context';
 import { newReminderInputs, startTypingFrom, supportDraftExtra, textExtra } from './page-inputs';
 import { routes, shellBranchPaths } from './route-paths';
 import { RootLayout } from './tab-shell';
+
+// Pages beyond the first screens load as chunks of their own when first shown.
+const AssistantConversationsScreen = lazyPage(() => import('../../features/assistant/presentation/assistant-conversations-screen').then((module) => module.AssistantConversationsScreen));
+const AssistantScreen = lazyPage(() => import('../../features/assistant/presentation/assistant-screen').then((module) => module.AssistantScreen));
+const BrowserNotificationSettingsScreen = lazyPage(() => import('../../features/notifications/presentation/browser-notification-settings-screen').then((module) => module.BrowserNotificationSettingsScreen));
+const DeleteAccountScreen = lazyPage(() => import('../../features/profile/presentation/delete-account-screen').then((module) => module.DeleteAccountScreen));
+const PrivacyDataScreen = lazyPage(() => import('../../features/profile/presentation/privacy-data-screen').then((module) => module.PrivacyDataScreen));
+const ReminderDetailScreen = lazyPage(() => import('../../features/reminders/presentation/reminder-detail-screen').then((module) => module.ReminderDetailScreen));
+const ReminderEditorScreen = lazyPage(() => import('../../features/reminders/presentation/reminder-editor-screen').then((module) => module.ReminderEditorScreen));
+const HelpSupportScreen = lazyPage(() => import('../../features/support/presentation/help-support-screen').then((module) => module.HelpSupportScreen));
+const NewSupportRequestScreen = lazyPage(() => import('../../features/support/presentation/new-support-request-screen').then((module) => module.NewSupportRequestScreen));
+const SupportTicketListScreen = lazyPage(() => import('../../features/support/presentation/support-ticket-list-screen').then((module) => module.SupportTicketListScreen));
+const SupportTicketScreen = lazyPage(() => import('../../features/support/presentation/support-ticket-screen').then((module) => module.SupportTicketScreen));
+const VoiceCaptureSheet = lazyPage(() => import('../../features/voice/presentation/voice-capture-sheet').then((module) => module.VoiceCaptureSheet));
 
 function ForgotPasswordPage() {
   return <ForgotPasswordScreen initialEmail={textExtra(useRouteExtra()) ?? ''} />;

@@ -1,14 +1,17 @@
 import { createElement, useMemo, useState, type ComponentType } from 'react';
 import { Outlet, useLocation } from 'react-router';
-import { CalendarScreen } from '../../features/reminders/presentation/calendar-screen';
 import { HomeScreen } from '../../features/reminders/presentation/home-screen';
 import { HomeShell } from '../../features/reminders/presentation/home-shell';
-import { ReminderListScreen } from '../../features/reminders/presentation/reminder-list-screen';
-import { ProfileScreen } from '../../features/profile/presentation/profile-screen';
 import { routeStateOf } from './app-navigator';
+import { lazyPage } from './lazy-page';
 import { useAppNavigation } from './navigation-context';
 import type { NavigationShell } from './navigation-shell';
 import { shellBranchOf, shellBranchPaths } from './route-paths';
+
+// Home is the first page; the other tabs load when first opened.
+const CalendarScreen = lazyPage(() => import('../../features/reminders/presentation/calendar-screen').then((module) => module.CalendarScreen));
+const ReminderListScreen = lazyPage(() => import('../../features/reminders/presentation/reminder-list-screen').then((module) => module.ReminderListScreen));
+const ProfileScreen = lazyPage(() => import('../../features/profile/presentation/profile-screen').then((module) => module.ProfileScreen));
 
 const branchPages: readonly ComponentType[] = [HomeScreen, CalendarScreen, ReminderListScreen, ProfileScreen];
 

@@ -1,7 +1,6 @@
 import EventAvailable from '@mui/icons-material/EventAvailable';
 import Box from '@mui/material/Box';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { appTextStyle } from '../../../app/theme/text-style';
 import { currentPalette } from '../../../app/theme/palette';
 import type { ReminderFormatter } from '../../../core/format';
@@ -20,7 +19,7 @@ export interface AgendaEntryListProps {
   readonly onToggle: (entry: AgendaEntry) => void;
 }
 
-type Row = { readonly kind: 'day'; readonly key: string; readonly label: string } | { readonly kind: 'entry'; readonly key: string; readonly entry: AgendaEntry };
+export type Row = { readonly kind: 'day'; readonly key: string; readonly label: string } | { readonly kind: 'entry'; readonly key: string; readonly entry: AgendaEntry };
 
 const entryKey = (entry: AgendaEntry) => `${entry.reminder.id}@${entry.occurrence?.getTime() ?? 'none'}`;
 
@@ -33,6 +32,9 @@ function rowsOf(entries: readonly AgendaEntry[], grouped: boolean, formatter: Re
   }
   return rows;
 }
+
+// The windowing code is fetched only by a list long enough to need it.
+const VirtualRows = lazy(() => import('./virtual-rows').then((module) => ({ default: module.VirtualRows })));
 
 /** Up to this many rows render at once; longer lists render only what is near the screen. */
 const plainRowLimit = 60;
@@ -84,39 +86,9 @@ export function AgendaEntryList(props: AgendaEntryListProps) {
       </Box>
     );
   }
-  return <VirtualRows rows={rows} renderRow={renderRow} />;
-}
-
-function VirtualRows({ rows, renderRow }: { readonly rows: readonly Row[]; readonly renderRow: (row: Row, first: boolean) => ReactNode }) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const top = listRef.current?.getBoundingClientRect().top;
-    if (top !== undefined) setOffset(top + window.scrollY);
-  }, []);
-  const virtualizer = useWindowVirtualizer({
-    count: rows.length,
-    estimateSize: (index) => (rows[index]?.kind === 'day' ? 40 : 80),
-    overscan: 6,
-    scrollMargin: offset,
-    getItemKey: (index) => rows[index]?.key ?? index,
-  });
   return (
-    <Box ref={listRef} role="list" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => {
-        const row = rows[item.index];
-        if (row === undefined) return null;
-        return (
-          <Box
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            sx={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
-          >
-            {renderRow(row, item.index === 0)}
-          </Box>
-        );
-      })}
-    </Box>
+    <Suspense fallback={null}>
+      <VirtualRows rows={rows} renderRow={renderRow} />
+    </Suspense>
   );
 }

@@ -38,8 +38,13 @@ const shellTabs: readonly ShellTab[] = [
 /** The bar's height above the system's bottom inset; pages keep this much free at their end. */
 export const shellBarHeight = 64;
 
-// Text in the bar grows with the phone's text size up to 1.5 times, never further.
-const barText = (size: number) => `min(${size / 16}rem, ${size * 1.5}px)`;
+/**
+ * Text in the bar grows with the phone's text size up to 1.5 times, never further, and shrinks (down to
+ * 9 px) so a long label keeps to one line of its item: an item's width over the label's length in
+ * average glyph widths.
+ */
+const barText = (size: number, label: string) =>
+  `max(9px, min(${size / 16}rem, ${size * 1.5}px, calc((100cqi - 8px) / ${(Math.max(label.length, 1) * 0.6).toFixed(2)})))`;
 
 const labelStyle = {
   display: 'block',
@@ -63,10 +68,10 @@ export function buildShellTab(index: number, shell: NavigationShell, texts: AppL
       aria-current={selected ? 'page' : undefined}
       aria-pressed={selected}
       onClick={() => shell.goBranch(index, { initialLocation: selected })}
-      sx={{ flex: '1 1 0', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', gap: '2px', borderRadius: '50%', color, px: 0.5 }}
+      sx={{ flex: '1 1 0', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', gap: '2px', borderRadius: '50%', color, px: 0.5, containerType: 'inline-size' }}
     >
       <Icon aria-hidden sx={{ fontSize: 22 }} />
-      <Box component="span" sx={{ ...appTextStyle(selected ? 600 : 500, 12, 1.2, color), ...labelStyle, fontSize: barText(12) }}>
+      <Box component="span" sx={{ ...appTextStyle(selected ? 600 : 500, 12, 1.2, color), ...labelStyle, fontSize: barText(12, label) }}>
         {label}
       </Box>
     </ButtonBase>
@@ -86,7 +91,7 @@ export function AssistantNavButton({ label, semanticLabel, onTap }: AssistantNav
       <ButtonBase
         aria-label={semanticLabel}
         onClick={onTap}
-        sx={{ flex: '1 1 0', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pb: '6px', borderRadius: '16px', overflow: 'visible' }}
+        sx={{ flex: '1 1 0', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pb: '6px', borderRadius: '16px', overflow: 'visible', containerType: 'inline-size' }}
       >
         <Box
           sx={{
@@ -106,7 +111,7 @@ export function AssistantNavButton({ label, semanticLabel, onTap }: AssistantNav
         >
           <AutoAwesome aria-hidden sx={{ fontSize: 26, color: currentPalette.onPrimary }} />
         </Box>
-        <Box component="span" sx={{ ...appTextStyle(700, 12, 1.2, currentPalette.primary), ...labelStyle, fontSize: barText(12) }}>
+        <Box component="span" sx={{ ...appTextStyle(700, 12, 1.2, currentPalette.primary), ...labelStyle, fontSize: barText(12, label) }}>
           {label}
         </Box>
       </ButtonBase>

@@ -6,6 +6,7 @@ import { AppLanguage } from '../../src/l10n/app-language';
 import type { AppLocalizations } from '../../src/l10n/app-localizations';
 import { lookupAppLocalizations, supportedLanguageOf } from '../../src/l10n/lookup';
 import { AUTH_ROUTES } from '../../src/platform/cloud/auth/protocol';
+import { actionPageTexts } from './action-page-texts';
 import { escapeHtml, PAGE_HEADERS } from './html';
 
 /** Why the new password was not taken: the app's rule, the two entries differing, or another refusal. */
@@ -116,13 +117,14 @@ function message(text: string, action: string): string {
 
 export function renderActionPage(view: ActionPageView, language: AppLanguage = AppLanguage.fromCode('en')): string {
   const texts = lookupAppLocalizations(language.code);
+  const own = actionPageTexts[language.code];
   switch (view.kind) {
     case 'verified':
-      return page(language, texts.verifyEmail, message(texts.emailAddressVerified, texts.backToLogIn));
+      return page(language, texts.verifyEmail, message(own.emailVerified, texts.backToLogIn));
     case 'passwordChanged':
-      return page(language, texts.resetPassword, message(texts.passwordChangedLogIn, texts.logIn));
+      return page(language, texts.resetPassword, message(own.passwordChanged, texts.logIn));
     case 'invalidLink':
-      return page(language, texts.resetPassword, message(texts.linkNotValidAskNew, texts.backToLogIn));
+      return page(language, texts.resetPassword, message(own.linkNotValid, texts.backToLogIn));
     case 'passwordForm':
       return page(language, texts.resetPassword, passwordForm(texts, view.code, view.problem));
   }

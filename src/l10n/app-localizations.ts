@@ -151,10 +151,6 @@ export abstract class AppLocalizations {
   abstract readonly sendResetLink: string;
   abstract ifAccountExistsResetLink(email: string): string;
   abstract readonly backToLogIn: string;
-  // The cloud's own page behind a mailed link.
-  abstract readonly passwordChangedLogIn: string;
-  abstract readonly emailAddressVerified: string;
-  abstract readonly linkNotValidAskNew: string;
   abstract readonly verifyEmail: string;
   abstract sentVerificationLink(email: string): string;
   abstract readonly haveVerified: string;
@@ -636,9 +632,6 @@ export const appTextKeys: Readonly<Record<AppTextKey, AppTextKind>> = {
   sendResetLink: plain,
   ifAccountExistsResetLink: withParameters({ email: 'text' }),
   backToLogIn: plain,
-  passwordChangedLogIn: plain,
-  emailAddressVerified: plain,
-  linkNotValidAskNew: plain,
   verifyEmail: plain,
   sentVerificationLink: withParameters({ email: 'text' }),
   haveVerified: plain,

@@ -94,9 +94,6 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `إذا كان هناك حساب مرتبط بـ ${email}، فرابط إعادة التعيين في الطريق. تحقّق من صندوق الوارد ومجلد الرسائل غير المرغوب فيها.`;
   }
   readonly backToLogIn = 'العودة إلى تسجيل الدخول';
-  readonly passwordChangedLogIn = 'تم تغيير كلمة المرور. سجّل الدخول إلى Oravelunta بكلمة المرور الجديدة.';
-  readonly emailAddressVerified = 'تم التحقق من بريدك الإلكتروني. يمكنك العودة إلى Oravelunta.';
-  readonly linkNotValidAskNew = 'هذا الرابط غير صالح: انتهت صلاحيته أو سبق استخدامه. اطلب رابطًا جديدًا في Oravelunta.';
   readonly verifyEmail = 'تحقّق من بريدك الإلكتروني';
   sentVerificationLink(email: string): string {
     return `أرسلنا رابط تحقّق إلى ${email}. افتحه لتفعيل حسابك، ثم عُد إلى هنا.`;

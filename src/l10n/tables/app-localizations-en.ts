@@ -94,9 +94,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `If an account exists for ${email}, a reset link is on its way. Check your inbox and spam folder.`;
   }
   readonly backToLogIn = 'Back to log in';
-  readonly passwordChangedLogIn = 'Your password has been changed. Log in to Oravelunta with the new password.';
-  readonly emailAddressVerified = 'Your email address is verified. You can go back to Oravelunta.';
-  readonly linkNotValidAskNew = 'This link is not valid: it has expired or has already been used. Ask for a new one in Oravelunta.';
   readonly verifyEmail = 'Verify your email';
   sentVerificationLink(email: string): string {
     return `We sent a verification link to ${email}. Open it to activate your account, then come back here.`;

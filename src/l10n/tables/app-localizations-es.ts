@@ -94,9 +94,6 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Si existe una cuenta para ${email}, el enlace ya va en camino. Revisa tu bandeja de entrada y la carpeta de spam.`;
   }
   readonly backToLogIn = 'Volver a iniciar sesión';
-  readonly passwordChangedLogIn = 'Tu contraseña se ha cambiado. Inicia sesión en Oravelunta con la nueva contraseña.';
-  readonly emailAddressVerified = 'Tu correo electrónico está verificado. Ya puedes volver a Oravelunta.';
-  readonly linkNotValidAskNew = 'Este enlace no es válido: ha caducado o ya se ha usado. Pide uno nuevo en Oravelunta.';
   readonly verifyEmail = 'Verifica tu correo';
   sentVerificationLink(email: string): string {
     return `Enviamos un enlace de verificación a ${email}. Ábrelo para activar tu cuenta y luego vuelve aquí.`;

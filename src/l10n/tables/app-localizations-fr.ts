@@ -94,9 +94,6 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Si un compte existe pour ${email}, un lien de réinitialisation est en route. Vérifiez votre boîte de réception et vos spams.`;
   }
   readonly backToLogIn = 'Retour à la connexion';
-  readonly passwordChangedLogIn = 'Votre mot de passe a été modifié. Connectez-vous à Oravelunta avec le nouveau mot de passe.';
-  readonly emailAddressVerified = 'Votre adresse e-mail est vérifiée. Vous pouvez revenir à Oravelunta.';
-  readonly linkNotValidAskNew = 'Ce lien n’est pas valide : il a expiré ou a déjà été utilisé. Demandez-en un nouveau dans Oravelunta.';
   readonly verifyEmail = 'Vérifiez votre e-mail';
   sentVerificationLink(email: string): string {
     return `Nous avons envoyé un lien de vérification à ${email}. Ouvrez-le pour activer votre compte, puis revenez ici.`;

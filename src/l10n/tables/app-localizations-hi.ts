@@ -94,9 +94,6 @@ export class AppLocalizationsHi extends AppLocalizations {
     return `अगर ${email} के लिए खाता मौजूद है, तो रीसेट लिंक भेजा जा रहा है। अपना इनबॉक्स और स्पैम फ़ोल्डर देखें।`;
   }
   readonly backToLogIn = 'लॉग इन पर वापस जाएँ';
-  readonly passwordChangedLogIn = 'आपका पासवर्ड बदल दिया गया है। नए पासवर्ड से Oravelunta में लॉग इन करें।';
-  readonly emailAddressVerified = 'आपका ईमेल पता सत्यापित हो गया है। अब आप Oravelunta पर लौट सकते हैं।';
-  readonly linkNotValidAskNew = 'यह लिंक मान्य नहीं है: इसकी समय-सीमा समाप्त हो गई है या इसका उपयोग हो चुका है। Oravelunta में नया लिंक माँगें।';
   readonly verifyEmail = 'अपना ईमेल सत्यापित करें';
   sentVerificationLink(email: string): string {
     return `हमने ${email} पर सत्यापन लिंक भेजा है। अपना खाता सक्रिय करने के लिए उसे खोलें, फिर यहाँ लौटें।`;

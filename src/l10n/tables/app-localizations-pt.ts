@@ -94,9 +94,6 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Se existir uma conta para ${email}, o link de redefinição está a caminho. Verifique sua caixa de entrada e o spam.`;
   }
   readonly backToLogIn = 'Voltar para o login';
-  readonly passwordChangedLogIn = 'Sua senha foi alterada. Entre no Oravelunta com a nova senha.';
-  readonly emailAddressVerified = 'Seu e-mail foi verificado. Você já pode voltar ao Oravelunta.';
-  readonly linkNotValidAskNew = 'Este link não é válido: expirou ou já foi usado. Peça um novo no Oravelunta.';
   readonly verifyEmail = 'Verifique seu e-mail';
   sentVerificationLink(email: string): string {
     return `Enviamos um link de verificação para ${email}. Abra-o para ativar sua conta e depois volte aqui.`;

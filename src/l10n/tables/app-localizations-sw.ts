@@ -94,9 +94,6 @@ export class AppLocalizationsSw extends AppLocalizations {
     return `Ikiwa akaunti ya ${email} ipo, kiungo kimetumwa. Angalia sanduku la barua na spam.`;
   }
   readonly backToLogIn = 'Rudi kwenye ukurasa wa kuingia';
-  readonly passwordChangedLogIn = 'Nenosiri lako limebadilishwa. Ingia kwenye Oravelunta kwa nenosiri jipya.';
-  readonly emailAddressVerified = 'Barua pepe yako imethibitishwa. Unaweza kurudi kwenye Oravelunta.';
-  readonly linkNotValidAskNew = 'Kiungo hiki si halali: muda wake umeisha au kimeshatumika. Omba kipya kwenye Oravelunta.';
   readonly verifyEmail = 'Thibitisha barua pepe yako';
   sentVerificationLink(email: string): string {
     return `Tumetuma kiungo cha uthibitisho kwa ${email}. Kifungue ili kuwezesha akaunti yako, kisha rudi hapa.`;

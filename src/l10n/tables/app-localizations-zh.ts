@@ -94,9 +94,6 @@ export class AppLocalizationsZh extends AppLocalizations {
     return `如果 ${email} 有对应的账号，重置链接已发出。请查看收件箱和垃圾邮件文件夹。`;
   }
   readonly backToLogIn = '返回登录';
-  readonly passwordChangedLogIn = '你的密码已更改。请使用新密码登录 Oravelunta。';
-  readonly emailAddressVerified = '你的邮箱地址已验证。现在可以返回 Oravelunta。';
-  readonly linkNotValidAskNew = '此链接无效：已过期或已被使用。请在 Oravelunta 中重新申请。';
   readonly verifyEmail = '验证你的邮箱';
   sentVerificationLink(email: string): string {
     return `我们已向 ${email} 发送验证链接。打开链接激活账号，然后回到这里。`;

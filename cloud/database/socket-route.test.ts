@@ -57,39 +57,48 @@ async function commitOnce(test: TestDatabaseCloud, uid: string | null, commitId:
   return received.find((m) => m.id === 7) as Message;
 }
 
-describe('database socket credentials', () => {
-  let test: TestDatabaseCloud;
+/** A fresh cloud for each test of the block, with these accounts. */
+function cloudPerTest(...uids: string[]): () => TestDatabaseCloud {
+  let current: TestDatabaseCloud | undefined;
   beforeEach(async () => {
-    test = await startTestDatabaseCloud();
-    addTestUser(test.cloud, 'alice');
+    current = await startTestDatabaseCloud();
+    for (const uid of uids) addTestUser(current.cloud, uid);
   });
   afterEach(async () => {
-    await test.close();
+    await current?.close();
   });
+  return () => {
+    if (!current) throw new Error('No cloud outside a test');
+    return current;
+  };
+}
+
+describe('database socket credentials', () => {
+  const test = cloudPerTest('alice');
 
   it('closes a socket whose token expires, so its listeners hear nothing more', async () => {
-    const { socket, received, closed } = await connect(test);
-    const expiresAt = test.cloud.context.now() + 300;
-    socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test.cloud, 'alice', { expiresAt }) }));
+    const { socket, received, closed } = await connect(test());
+    const expiresAt = test().cloud.context.now() + 300;
+    socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test().cloud, 'alice', { expiresAt }) }));
     const reminders = { collection: 'users/alice/reminders', filters: [], orderBy: null, limit: null };
     socket.send(JSON.stringify({ type: 'listen', id: 1, target: { query: encodeQuery(reminders) } }));
     expect(await within(closed, 2000)).toBe(true);
-    write(test, 'users/alice/reminders/late');
+    write(test(), 'users/alice/reminders/late');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(received.filter((m) => m.type === 'snapshot').flatMap((m) => m.docs as unknown[])).toEqual([]);
   });
 
   it('answers nothing for an account deleted since the socket signed in, and closes it', async () => {
-    const { socket, received, closed } = await connect(test);
-    socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test.cloud, 'alice') }));
+    const { socket, received, closed } = await connect(test());
+    socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test().cloud, 'alice') }));
     await until(() => received.length > 0);
     expect(received).toEqual([{ type: 'ready', uid: 'alice' }]);
-    deleteAuthUser(test.cloud.context.sql, 'alice');
+    deleteAuthUser(test().cloud.context.sql, 'alice');
     const writes = [{ kind: 'set', path: 'users/alice/reminders/r1', data: {}, merge: false }];
     socket.send(JSON.stringify({ type: 'commit', id: 1, commitId: 'c1', writes }));
     expect(await within(closed, 2000)).toBe(true);
     expect(received.map((m) => m.type)).toEqual(['ready']);
-    expect(serverDatabaseOf(test.cloud.context).service.readTrusted('users/alice/reminders/r1')).toBeNull();
+    expect(serverDatabaseOf(test().cloud.context).service.readTrusted('users/alice/reminders/r1')).toBeNull();
   });
 
   it.each<[string, (test: TestDatabaseCloud) => Promise<void> | void]>([
@@ -107,45 +116,45 @@ describe('database socket credentials', () => {
     }],
     ['the account deleted', (t) => removeAccount(t.cloud.context, 'alice')],
   ])('closes the database and push sockets opened before %s at once', async (_case, end) => {
-    test.cloud.context.sql.prepare("UPDATE auth_users SET email = 'alice@example.com' WHERE uid = 'alice'").run();
-    const token = testIdToken(test.cloud, 'alice');
-    const database = await connect(test);
-    const push = await connect(test, PUSH_SOCKET_PATH);
+    test().cloud.context.sql.prepare("UPDATE auth_users SET email = 'alice@example.com' WHERE uid = 'alice'").run();
+    const token = testIdToken(test().cloud, 'alice');
+    const database = await connect(test());
+    const push = await connect(test(), PUSH_SOCKET_PATH);
     for (const { socket } of [database, push]) socket.send(JSON.stringify({ type: 'auth', token }));
     const reminders = { collection: 'users/alice/reminders', filters: [], orderBy: null, limit: null };
     database.socket.send(JSON.stringify({ type: 'listen', id: 1, target: { query: encodeQuery(reminders) } }));
     await until(() => database.received.some((m) => m.type === 'snapshot') && push.received.length > 0);
 
-    await end(test);
+    await end(test());
     expect(await within(Promise.all([database.closed, push.closed]), 2000)).toBe(true);
     expect([database.closeCode(), push.closeCode()]).toEqual([4001, 4001]);
-    write(test, 'users/alice/reminders/late');
+    write(test(), 'users/alice/reminders/late');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(database.received.filter((m) => m.type === 'snapshot').flatMap((m) => m.docs as unknown[])).toEqual([]);
   });
 
   it('keeps the sockets of other accounts open when one account ends', async () => {
-    addTestUser(test.cloud, 'bob');
-    const bob = await connect(test);
-    bob.socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test.cloud, 'bob') }));
+    addTestUser(test().cloud, 'bob');
+    const bob = await connect(test());
+    bob.socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test().cloud, 'bob') }));
     await until(() => bob.received.length > 0);
-    removeAccount(test.cloud.context, 'alice');
+    removeAccount(test().cloud.context, 'alice');
     expect(await within(bob.closed, 700)).toBe(false);
   });
 
   it("keeps the app's listeners going across an expired token", async () => {
     let tokens = 0;
-    const client = test.client('alice', {
+    const client = test().client('alice', {
       token: (uid) => {
         tokens += 1;
-        return testIdToken(test.cloud, uid, tokens === 1 ? { expiresAt: test.cloud.context.now() + 300 } : {});
+        return testIdToken(test().cloud, uid, tokens === 1 ? { expiresAt: test().cloud.context.now() + 300 } : {});
       },
     });
     const recorder = new SnapshotRecorder<QuerySnapshot>();
     client.db.onSnapshot(client.db.collection('users/alice/reminders'), recorder);
     await recorder.waitFor((s) => !s.metadata.fromCache);
     await new Promise((resolve) => setTimeout(resolve, 500));
-    write(test, 'users/alice/reminders/later');
+    write(test(), 'users/alice/reminders/later');
     await recorder.waitFor((s) => s.size === 1 && !s.metadata.fromCache);
     expect(tokens).toBeGreaterThanOrEqual(2);
     expect(recorder.errors).toEqual([]);
@@ -153,20 +162,12 @@ describe('database socket credentials', () => {
 });
 
 describe('commit ids', () => {
-  let test: TestDatabaseCloud;
-  beforeEach(async () => {
-    test = await startTestDatabaseCloud();
-    addTestUser(test.cloud, 'alice');
-    addTestUser(test.cloud, 'bob');
-  });
-  afterEach(async () => {
-    await test.close();
-  });
+  const test = cloudPerTest('alice', 'bob');
 
   const counter = (uid: string, by: number) => [{ kind: 'set', path: `users/${uid}/counters/c`, data: { n: { increment: by } }, merge: true }];
-  const stored = (path: string) => serverDatabaseOf(test.cloud.context).service.readTrusted(path);
+  const stored = (path: string) => serverDatabaseOf(test().cloud.context).service.readTrusted(path);
 
-  const commit = (uid: string | null, commitId: string, writes: unknown[]) => commitOnce(test, uid, commitId, writes);
+  const commit = (uid: string | null, commitId: string, writes: unknown[]) => commitOnce(test(), uid, commitId, writes);
 
   it('answers a resend of the same writes by the same user without applying them again', async () => {
     expect((await commit('alice', 'c1', counter('alice', 1))).type).toBe('committed');
@@ -192,19 +193,11 @@ describe('commit ids', () => {
 });
 
 describe('listeners per account', () => {
-  let test: TestDatabaseCloud;
-  beforeEach(async () => {
-    test = await startTestDatabaseCloud();
-    addTestUser(test.cloud, 'alice');
-    addTestUser(test.cloud, 'bob');
-  });
-  afterEach(async () => {
-    await test.close();
-  });
+  const test = cloudPerTest('alice', 'bob');
 
   async function signedIn(uid: string) {
-    const connection = await connect(test);
-    connection.socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test.cloud, uid) }));
+    const connection = await connect(test());
+    connection.socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test().cloud, uid) }));
     await until(() => connection.received.length > 0);
     return connection;
   }
@@ -246,14 +239,7 @@ describe('listeners per account', () => {
 });
 
 describe('written values', () => {
-  let test: TestDatabaseCloud;
-  beforeEach(async () => {
-    test = await startTestDatabaseCloud();
-    addTestUser(test.cloud, 'alice');
-  });
-  afterEach(async () => {
-    await test.close();
-  });
+  const test = cloudPerTest('alice');
 
   const deep = (levels: number): Record<string, unknown> => (levels === 0 ? { leaf: 1 } : { next: deep(levels - 1) });
   const deepEncoded = (levels: number): unknown =>
@@ -269,17 +255,17 @@ describe('written values', () => {
   ])('%s is refused by the app’s client and by the server alike', async (_case, value, encoded) => {
     expect(() => normalizeWriteData({ v: value })).toThrow(expect.objectContaining({ code: 'invalid-argument' }) as Error);
     const writes = [{ kind: 'set', path: 'users/alice/reminders/r1', data: { v: encoded }, merge: false }];
-    expect(await commitOnce(test, 'alice', 'c1', writes)).toMatchObject({ type: 'error', code: 'invalid-argument' });
-    expect(serverDatabaseOf(test.cloud.context).service.readTrusted('users/alice/reminders/r1')).toBeNull();
+    expect(await commitOnce(test(), 'alice', 'c1', writes)).toMatchObject({ type: 'error', code: 'invalid-argument' });
+    expect(serverDatabaseOf(test().cloud.context).service.readTrusted('users/alice/reminders/r1')).toBeNull();
   });
 
   it('takes what the client takes, and a filter value the client would refuse is refused too', async () => {
     const value = { list: [1, 'a', { m: [true] }], at: serverTimestamp(), deep: deep(MAX_VALUE_DEPTH - 2) };
     const writes = [{ kind: 'set', path: 'users/alice/reminders/r1', data: encodeFields(normalizeWriteData(value)), merge: false }];
-    expect((await commitOnce(test, 'alice', 'c1', writes)).type).toBe('committed');
+    expect((await commitOnce(test(), 'alice', 'c1', writes)).type).toBe('committed');
 
-    const { socket, received } = await connect(test);
-    socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test.cloud, 'alice') }));
+    const { socket, received } = await connect(test());
+    socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test().cloud, 'alice') }));
     const query = { collection: 'users/alice/reminders', filters: [{ field: 'list', value: { arrayValue: [{ arrayValue: [] }] } }], orderBy: null, limit: null };
     socket.send(JSON.stringify({ type: 'query', id: 3, query }));
     await until(() => received.some((m) => m.id === 3));

@@ -128,7 +128,18 @@ export class ListenerRegistry {
 
   /** Reads every listener's target again, for changes made outside this process (admin commands). */
   refresh(): void {
-    for (const listener of this.all()) this.readAgain(listener, this.sent(listener));
+    const list = this.sharedList();
+    for (const listener of this.all()) this.readAgain(listener, this.sent(listener), list);
+  }
+
+  /** Reads each collection once however many listeners read it again; only while nothing is written. */
+  private sharedList(): Lister {
+    const listed = new Map<string, StoredDocument[]>();
+    return (collection) => {
+      let docs = listed.get(collection);
+      if (!docs) listed.set(collection, (docs = this.reads.list(collection)));
+      return docs;
+    };
   }
 
   private sent(listener: Listener): readonly DocumentState[] {
@@ -165,12 +176,7 @@ export class ListenerRegistry {
    */
   notify(states: readonly DocumentState[]): void {
     // Limited results read again share one read of their collection.
-    const listed = new Map<string, StoredDocument[]>();
-    const list: Lister = (collection) => {
-      let docs = listed.get(collection);
-      if (!docs) listed.set(collection, (docs = this.reads.list(collection)));
-      return docs;
-    };
+    const list = this.sharedList();
     const changedPaths = new Set(states.map((state) => state.path));
     // A ticket decides access to its messages: their listeners read again under the rules.
     const recheck = new Set<Listener>();

@@ -28,6 +28,3 @@ export function authenticate(context: CloudContext, authorizationHeader: string 
     throw error;
   }
 }
-
-/** Close code of a socket whose sign-in no longer holds; the app connects again with a fresh token. */
-export const CREDENTIALS_LAPSED = 4001;

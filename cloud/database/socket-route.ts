@@ -11,13 +11,10 @@ import {
   type EncodedDocument,
   type ServerMessage,
 } from '../../src/platform/cloud/database/protocol';
-import { authenticate, CREDENTIALS_LAPSED } from '../auth/request-auth';
-import type { IdTokenClaims } from '../auth/tokens';
-import { SIGN_INS_ENDED, type CloudContext, type SignInsEndedEvent } from '../context';
+import { SocketSignIn } from '../auth/socket-sign-in';
+import type { CloudContext } from '../context';
 import type { ServerDatabase } from './server-database';
 
-/** Node's timers take at most this many milliseconds. */
-const MAX_TIMER_MS = 2 ** 31 - 1;
 
 function encodeState(state: DocumentState): EncodedDocument {
   return { path: state.path, fields: state.data ? encodeFields(state.data) : null };
@@ -29,9 +26,6 @@ function asDatabaseError(error: unknown): DatabaseError {
 
 /** One app connection: its identity, its listeners and the requests it sends, answered in order. */
 export function serveDatabaseSocket(socket: WebSocket, connection: Socket, context: CloudContext, database: ServerDatabase): void {
-  let token: string | null = null;
-  let claims: IdTokenClaims | null = null;
-  let expiry: NodeJS.Timeout | undefined;
   const listeners = new Map<number, () => void>();
 
   let corked = false;
@@ -52,31 +46,12 @@ export function serveDatabaseSocket(socket: WebSocket, connection: Socket, conte
     for (const stop of listeners.values()) stop();
     listeners.clear();
   };
-  const auth = (): DatabaseAuth | null => (claims ? { uid: claims.uid, anonymous: claims.anonymous } : null);
-
-  /**
-   * Whether the socket's sign-in still holds: its token unexpired, its account there and not signed out
-   * everywhere. When it no longer does, the socket (with its listeners) is closed rather than left
-   * speaking for nobody; the app comes back with a fresh token.
-   */
-  const signInHolds = (): boolean => {
-    if (token === null || authenticate(context, `Bearer ${token}`)) return true;
-    socket.close(CREDENTIALS_LAPSED, 'Sign in again');
-    return false;
+  // Listeners end with the sign-in they were started under.
+  const signIn = new SocketSignIn(context, socket, stopListeners);
+  const auth = (): DatabaseAuth | null => {
+    const claims = signIn.claims;
+    return claims ? { uid: claims.uid, anonymous: claims.anonymous } : null;
   };
-  const watchExpiry = () => {
-    clearTimeout(expiry);
-    if (!claims) return;
-    expiry = setTimeout(() => {
-      if (signInHolds()) watchExpiry();
-    }, Math.min(Math.max(claims.expiresAt - context.now(), 0) + 1, MAX_TIMER_MS));
-    expiry.unref();
-  };
-
-  const onSignInsEnded = ({ uid }: SignInsEndedEvent) => {
-    if (claims && (uid === undefined || uid === claims.uid)) signInHolds();
-  };
-  context.events.on(SIGN_INS_ENDED, onSignInsEnded);
 
   const handle = (text: string) => {
     const message = parseMessage(text);
@@ -87,17 +62,14 @@ export function serveDatabaseSocket(socket: WebSocket, connection: Socket, conte
       if (id !== null) send({ type: 'error', id, code, message: why });
     };
     try {
-      if (message.type !== 'auth' && !signInHolds()) return;
+      if (message.type !== 'auth' && !signIn.holds()) return;
       switch (message.type) {
         case 'auth': {
-          const offered = typeof message.token === 'string' ? message.token : null;
-          const next = offered ? authenticate(context, `Bearer ${offered}`) : null;
+          const before = signIn.claims?.uid;
+          const uid = signIn.offer(message.token)?.uid;
           // Listeners belong to the user who started them.
-          if (next?.uid !== claims?.uid) stopListeners();
-          claims = next;
-          token = next ? offered : null;
-          watchExpiry();
-          send({ type: 'ready', uid: claims?.uid ?? null });
+          if (uid !== before) stopListeners();
+          send({ type: 'ready', uid: uid ?? null });
           return;
         }
         case 'commit': {
@@ -162,8 +134,7 @@ export function serveDatabaseSocket(socket: WebSocket, connection: Socket, conte
     handle(Buffer.concat(chunks).toString('utf8'));
   });
   socket.on('close', () => {
-    context.events.off(SIGN_INS_ENDED, onSignInsEnded);
-    clearTimeout(expiry);
+    signIn.dispose();
     stopListeners();
   });
 }

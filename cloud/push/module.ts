@@ -5,9 +5,8 @@ import {
   REMINDERS_CHANGED_DATA,
   type PushServerMessage,
 } from '../../src/platform/cloud/messaging/protocol';
-import { authenticate, CREDENTIALS_LAPSED } from '../auth/request-auth';
-import type { IdTokenClaims } from '../auth/tokens';
-import { REMINDERS_CHANGED, SIGN_INS_ENDED, type CloudContext, type RemindersChangedEvent, type SignInsEndedEvent } from '../context';
+import { SocketSignIn } from '../auth/socket-sign-in';
+import { REMINDERS_CHANGED, type CloudContext, type RemindersChangedEvent } from '../context';
 import type { CloudModule } from '../modules';
 import { createPushTables, pushTargets, registerInstallation, registrationOwner, unregisterInstallation } from './registrations';
 
@@ -43,8 +42,6 @@ export const pushModule: CloudModule = (app, context: CloudContext) => {
   });
 
   app.get(PUSH_SOCKET_PATH, { websocket: true }, (socket) => {
-    let claims: IdTokenClaims | null = null;
-    let idToken: string | null = null;
     let registered: string | null = null;
     const detach = () => {
       if (!registered) return;
@@ -52,15 +49,9 @@ export const pushModule: CloudModule = (app, context: CloudContext) => {
       if (live.get(registered)?.size === 0) live.delete(registered);
       registered = null;
     };
-    const uid = () => (claims && claims.expiresAt > context.now() ? claims.uid : null);
-    // A reset, disabled or deleted account hears nothing more: its sockets close at once.
-    const onSignInsEnded = (event: SignInsEndedEvent) => {
-      if (!claims || (event.uid !== undefined && event.uid !== claims.uid)) return;
-      if (idToken !== null && authenticate(context, `Bearer ${idToken}`)) return;
-      detach();
-      socket.close(CREDENTIALS_LAPSED, 'Sign in again');
-    };
-    context.events.on(SIGN_INS_ENDED, onSignInsEnded);
+    // An expired token, a reset, disabled or deleted account hears nothing more: the socket closes.
+    const signIn = new SocketSignIn(context, socket, detach);
+    const uid = () => (signIn.holds() ? (signIn.claims?.uid ?? null) : null);
 
     socket.on('message', (data, isBinary) => {
       const message = isBinary ? null : parse(data);
@@ -68,13 +59,11 @@ export const pushModule: CloudModule = (app, context: CloudContext) => {
       const id = typeof message.id === 'number' ? message.id : -1;
       switch (message.type) {
         case 'auth': {
-          const offered = typeof message.token === 'string' ? message.token : null;
-          const next = offered ? authenticate(context, `Bearer ${offered}`) : null;
+          const before = signIn.claims?.uid;
+          const next = signIn.offer(message.token)?.uid;
           // The installation stops hearing for the previous user until it registers again.
-          if (next?.uid !== claims?.uid) detach();
-          claims = next;
-          idToken = next ? offered : null;
-          send(socket, { type: 'ready', uid: claims?.uid ?? null });
+          if (next !== before) detach();
+          send(socket, { type: 'ready', uid: next ?? null });
           return;
         }
         case 'register': {
@@ -113,7 +102,7 @@ export const pushModule: CloudModule = (app, context: CloudContext) => {
       }
     });
     socket.on('close', () => {
-      context.events.off(SIGN_INS_ENDED, onSignInsEnded);
+      signIn.dispose();
       detach();
     });
   });

@@ -15,13 +15,15 @@ afterEach(() => {
 });
 
 describe('the push registrar in the tabbed home', () => {
-  it('registers the hourly refresh and this installation for the signed-in user, and goes at sign-out', async () => {
+  it('registers the hourly refresh and this installation for the signed-in user, goes at sign-out, and comes for the next', async () => {
     app = await appHarness({ preferences: readyUserPreferences, initialPath: '/home' });
     const { user } = await app.auth.createUserWithEmailAndPassword('asha@example.com', 'secret-pass-1');
     await app.start();
     const registrar = app.container.read(pushRegistrarProvider);
     expect(registrar?.uid).toBe(user.uid);
-    expect(app.device.work.registeredTasks().map((task) => [task.uniqueName, task.taskName])).toEqual([[alarmRefreshUniqueName, 'alarmRefresh']]);
+    expect(app.device.work.registeredTasks()).toEqual([
+      expect.objectContaining({ uniqueName: alarmRefreshUniqueName, taskName: 'alarmRefresh', frequencyMs: 3_600_000, requiresNetwork: false }),
+    ]);
     const database = app.container.read(firestoreProvider);
     const device = database.doc('users', user.uid, 'devices', loadOrCreateInstallId(app.preferences));
     await vi.waitFor(async () => expect((await database.getDoc(device)).data()?.fid).toBe(app!.messaging.currentToken()));
@@ -31,5 +33,11 @@ describe('the push registrar in the tabbed home', () => {
     await app.settle();
     expect(app.container.read(pushRegistrarProvider)).toBeNull();
     expect(dispose).toHaveBeenCalled();
+
+    // The next user's registrar registers the task again; the scheduler keeps one.
+    const next = await app.auth.createUserWithEmailAndPassword('baraka@example.com', 'secret-pass-2');
+    await app.settle();
+    expect(app.container.read(pushRegistrarProvider)?.uid).toBe(next.user.uid);
+    expect(app.device.work.registeredTasks()).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { appHarness, readyUserPreferences, type AppHarness } from '../../../app/app-test-harness';
 import { firestoreProvider } from '../../../core/cloud-providers';
 import { themeModeProvider } from '../../../core/settings';
+import type { MemoryCloudDatabase } from '../../../platform/cloud/database/memory';
 import { MemoryFunctions } from '../../../platform/cloud/functions/memory';
 import { AccountService } from '../../auth/data/account-service';
 import { accountServiceProvider } from '../../auth/data/auth-providers';
@@ -43,6 +44,13 @@ async function profile(who: Who = { kind: 'account', name: 'Asha Mwangi' }, opti
 async function press(element: HTMLElement) {
   await act(async () => void fireEvent.click(element));
   await app?.settle();
+}
+
+/** Goes offline and makes a write that the server cannot take. */
+function writeOffline(running: AppHarness) {
+  const database = running.container.read(firestoreProvider) as MemoryCloudDatabase;
+  database.goOffline();
+  void database.setDoc(database.doc(`users/${running.auth.currentUid()}/reminders/r1`), { title: 'Dawa' }).catch(() => undefined);
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -172,9 +180,7 @@ describe('logging out', () => {
 
   it('offline with a pending write warns after 5 s; cancelling keeps the user and the write', async () => {
     const { app } = await profile();
-    const database = app.container.read(firestoreProvider);
-    (database as unknown as { goOffline(): void }).goOffline();
-    void database.setDoc(database.doc(`users/${app.auth.currentUid()}/reminders/r1`), { title: 'Dawa' }).catch(() => undefined);
+    writeOffline(app);
     await press(button('Log out'));
     await press(within(dialog()).getByRole('button', { name: 'Log out' }));
     expect(screen.queryByText('Changes not saved yet')).toBeNull();
@@ -187,9 +193,7 @@ describe('logging out', () => {
 
   it('"Log out anyway" signs out and clears the unsent write', async () => {
     const { app } = await profile();
-    const database = app.container.read(firestoreProvider);
-    (database as unknown as { goOffline(): void }).goOffline();
-    void database.setDoc(database.doc(`users/${app.auth.currentUid()}/reminders/r1`), { title: 'Dawa' }).catch(() => undefined);
+    writeOffline(app);
     await press(button('Log out'));
     await press(within(dialog()).getByRole('button', { name: 'Log out' }));
     await app.advance(unsyncedWritesWaitMs);

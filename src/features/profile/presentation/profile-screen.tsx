@@ -71,7 +71,18 @@ export function ProfileScreen() {
             <UserAvatar text={avatarText(user?.displayName, user?.email)} size={58} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               {displayName !== '' && <Box sx={{ ...appTextStyle(600, 17, 1.3), overflowWrap: 'anywhere' }}>{displayName}</Box>}
-              <Box sx={{ ...appTextStyle(400, 14, 1.4, currentPalette.textSecondary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              {/* An address reads left to right and is cut at its end, in a right-to-left page too. */}
+              <Box
+                dir="ltr"
+                sx={{
+                  ...appTextStyle(400, 14, 1.4, currentPalette.textSecondary),
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                  textAlign: 'start',
+                  '[dir="rtl"] &': { textAlign: 'end' },
+                }}
+              >
                 {user?.email ?? ''}
               </Box>
             </Box>

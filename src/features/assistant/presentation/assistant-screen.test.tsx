@@ -37,6 +37,19 @@ describe('the assistant chat screen', () => {
     expect(app.path).toMatch(/^\/reminders\/[^/]+$/);
   });
 
+  it('comes back from the editor with the same chat, the proposal marked saved', async () => {
+    app = await assistantApp({ path: '/assistant', assistant: () => proposal() });
+    await app.type('remind me');
+    await app.click(screen.getByRole('button', { name: 'Send' }));
+    await app.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(app.path).toBe('/reminders/new');
+    await app.click(screen.getByRole('button', { name: 'Save reminder' }));
+    expect(app.path).toBe('/assistant');
+    expect(screen.getByText('remind me')).toBeTruthy();
+    expect(screen.getByText('Saved to your reminders')).toBeTruthy();
+    expect(app.functions.calls).toHaveLength(1);
+  });
+
   it('shows a card for a time gone by without a date or time, and refuses to save it', async () => {
     app = await assistantApp({ path: '/assistant', assistant: () => proposal({ wallStart: '2026-03-03T09:00' }) });
     await app.type('remind me');

@@ -249,7 +249,7 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
         <BarButton label={texts.back} icon={ChevronLeft} onPress={leave} />
         <AssistantBadge size={32} />
         <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: 0.75 }}>
-          <Box component="h1" sx={{ m: 0, ...appTextStyle(700, 15, 1.25, currentPalette.textPrimary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <Box component="h1" sx={{ m: 0, ...appTextStyle(700, 15, 1.25, currentPalette.textPrimary), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
             {texts.appAssistant}
           </Box>
           <Box sx={{ ...appTextStyle(400, 12, 1.3, currentPalette.textSecondary), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { adminCommands } from '../cloud/admin-commands';
 import { openStorage } from '../cloud/storage';
-import { launchBrowser, screenshot } from './browser';
+import { launchBrowser, screenshot, watchedPage } from './browser';
 import { signedInPhone } from './signed-in-phone';
 
 /** Runs an admin command on the running cloud's data folder, as `npm run cloud` would. */
@@ -133,6 +133,27 @@ describe('profile and account', () => {
     await page.getByRole('button', { name: 'حذف حسابي' }).click();
     await page.waitForTimeout(300);
     await screenshot(page, 'delete-account-ar-dark');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a guest sees the guest card and leaves guest mode, which deletes the guest in the cloud', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'sw-TZ' });
+    await context.addInitScript({ content: `localStorage.setItem('oravelunta.pref.settings.notificationSetupDone', '{"t":"bool","v":true}')` });
+    const { page, errors } = await watchedPage(context);
+    await page.goto(inject('baseUrl'));
+    await page.getByRole('button', { name: 'Ruka' }).click();
+    await page.getByRole('button', { name: 'Endelea' }).click();
+    await page.getByRole('checkbox').check();
+    await page.getByRole('button', { name: 'Endelea' }).click();
+    await page.getByRole('button', { name: /^Ruka kwa sasa/ }).click();
+    await page.waitForURL((url) => url.pathname === '/home');
+    await page.goto(new URL('/profile', inject('baseUrl')).href);
+    await page.getByText('Mgeni', { exact: true }).waitFor();
+    await screenshot(page, 'profile-guest-sw-light');
+    await page.getByRole('button', { name: 'Ondoka kwenye hali ya mgeni' }).click();
+    await page.getByRole('dialog').getByRole('button').last().click();
+    await page.waitForURL((url) => url.pathname === '/login', { timeout: 30_000 });
     expect(errors).toEqual([]);
     await context.close();
   });

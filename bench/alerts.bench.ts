@@ -6,49 +6,24 @@ import { performance } from 'node:perf_hooks';
 import { buildAlertPlan } from '../src/features/notifications/data/alert-planner';
 import { alertTexts } from '../src/features/notifications/data/alert-texts';
 import { alertsKit } from '../src/features/notifications/data/alert-test-kit';
-import { RecurrenceRule } from '../src/features/reminders/data/recurrence-rule';
-import { Reminder } from '../src/features/reminders/data/reminder';
-import { wallTime } from '../src/features/reminders/data/wall-time';
 import { resolveDeviceTimeZone } from '../src/features/reminders/data/zone-lookup';
+import { sampleReminders } from './sample-reminders';
 
 // As at start-up: the device zone is resolved (and the platform's zone data loaded) before anything plans.
 resolveDeviceTimeZone({ name: () => 'Africa/Dar_es_Salaam' });
 
-const dayMs = 86_400_000;
 const now = new Date(Date.UTC(2025, 2, 10, 9, 17));
-const zones = ['Africa/Dar_es_Salaam', 'Europe/Paris', 'America/New_York', 'Asia/Kolkata', 'Australia/Lord_Howe'];
 
-function sampleReminders(): Reminder[] {
-  const rules = [
-    new RecurrenceRule('daily'),
-    new RecurrenceRule('daily', 2),
-    new RecurrenceRule('weekly', 1, [1, 3, 5]),
-    new RecurrenceRule('weekly', 2, [2, 6, 7]),
-    new RecurrenceRule('monthly'),
-    new RecurrenceRule('none'),
-  ];
-  return Array.from({ length: 100 }, (_, i) => {
-    const startYear = 2020 + (i % 6);
-    return new Reminder({
-      id: `r${i}`,
-      title: `Reminder ${i}`,
-      wallStart: wallTime(startYear, 1 + (i % 12), 1 + (i % 28), 6 + (i % 14), (i * 7) % 60),
-      timeZone: zones[i % zones.length]!,
-      recurrence: rules[i % rules.length]!,
-      alertOffsetMinutes: [0, 5, 15, 60][i % 4]!,
-      ringMode: (['alarm', 'once', 'announce'] as const)[i % 3]!,
-      lastCompletedOccurrence: i % 3 === 0 ? new Date(now.getTime() - 2 * dayMs) : null,
-      snoozedUntil: i % 10 === 0 ? new Date(now.getTime() + 600_000) : null,
-    });
-  });
-}
+// All three ring modes, and every tenth reminder snoozed for ten minutes.
+const reminders = sampleReminders(now).map((reminder, i) =>
+  reminder.copyWith({ ringMode: (['alarm', 'once', 'announce'] as const)[i % 3]!, ...(i % 10 === 0 ? { snoozedUntil: new Date(now.getTime() + 600_000) } : {}) }),
+);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-const reminders = sampleReminders();
 let started = performance.now();
 const plan = buildAlertPlan(reminders, now);
 const firstMs = performance.now() - started;

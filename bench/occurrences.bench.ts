@@ -6,6 +6,7 @@ import { currentOccurrence, occurrencesBetween } from '../src/features/reminders
 import { RecurrenceRule } from '../src/features/reminders/data/recurrence-rule';
 import { Reminder } from '../src/features/reminders/data/reminder';
 import { wallTime } from '../src/features/reminders/data/wall-time';
+import { sampleReminders } from './sample-reminders';
 import { resolveDeviceTimeZone } from '../src/features/reminders/data/zone-lookup';
 
 // As at start-up: the device zone is resolved (and the platform's zone data loaded) before anything plans.
@@ -13,7 +14,6 @@ resolveDeviceTimeZone({ name: () => 'Africa/Dar_es_Salaam' });
 
 const dayMs = 86_400_000;
 const now = new Date(Date.UTC(2025, 2, 10, 9, 17));
-const zones = ['Africa/Dar_es_Salaam', 'Europe/Paris', 'America/New_York', 'Asia/Kolkata', 'Australia/Lord_Howe'];
 
 function timeMs(runs: number, work: () => unknown): number {
   const started = performance.now();
@@ -32,29 +32,6 @@ const fiveYearsAgo = new Reminder({
   timeZone: 'Europe/Paris',
   recurrence: new RecurrenceRule('daily'),
 });
-
-function sampleReminders(): Reminder[] {
-  const rules = [
-    new RecurrenceRule('daily'),
-    new RecurrenceRule('daily', 2),
-    new RecurrenceRule('weekly', 1, [1, 3, 5]),
-    new RecurrenceRule('weekly', 2, [2, 6, 7]),
-    new RecurrenceRule('monthly'),
-    new RecurrenceRule('none'),
-  ];
-  return Array.from({ length: 100 }, (_, i) => {
-    const startYear = 2020 + (i % 6);
-    return new Reminder({
-      id: `r${i}`,
-      title: `Reminder ${i}`,
-      wallStart: wallTime(startYear, 1 + (i % 12), 1 + (i % 28), 6 + (i % 14), (i * 7) % 60),
-      timeZone: zones[i % zones.length]!,
-      recurrence: rules[i % rules.length]!,
-      alertOffsetMinutes: [0, 5, 15, 60][i % 4]!,
-      lastCompletedOccurrence: i % 3 === 0 ? new Date(now.getTime() - 2 * dayMs) : null,
-    });
-  });
-}
 
 // The planner's use of the engine: the current occurrence, then the window's occurrences not yet done.
 function planAlerts(reminders: readonly Reminder[]): { fireAt: number; id: string }[] {
@@ -76,7 +53,7 @@ function planAlerts(reminders: readonly Reminder[]): { fireAt: number; id: strin
   return plan.sort((a, b) => a.fireAt - b.fireAt).slice(0, 400);
 }
 
-const reminders = sampleReminders();
+const reminders = sampleReminders(now);
 const firstPlanMs = timeMs(1, () => planAlerts(reminders));
 const alerts = planAlerts(reminders).length;
 

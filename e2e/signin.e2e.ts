@@ -59,6 +59,12 @@ async function fillRegistration(page: Page, name: string, email: string, passwor
 
 const createAccount = (page: Page) => page.getByRole('button', { name: 'Create account', exact: true }).click();
 
+/** The first run's last step: the alert set-up, left as it is with "Continue". */
+async function throughNotificationSetup(page: Page): Promise<void> {
+  await heading(page, 'Get alerted on time');
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
 async function reachesHome(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/home');
   // The tab shell shows its home branch.
@@ -100,6 +106,7 @@ describe('signing in', () => {
     await fillRegistration(page, 'Asha Mwita', 'asha.e2e@example.com', 'pass1234');
     await settledScreenshot(page, 'signin-register-en');
     await createAccount(page);
+    await throughNotificationSetup(page);
     await reachesHome(page);
 
     const app = await cloudAppWithSessionOf(page);
@@ -112,6 +119,7 @@ describe('signing in', () => {
     const { context, page, errors } = await newPhone(browser);
     await throughFirstRun(page);
     await page.getByRole('button', { name: /^Skip for now/ }).click();
+    await throughNotificationSetup(page);
     await reachesHome(page);
 
     const asGuest = await cloudAppWithSessionOf(page);

@@ -38,8 +38,14 @@ describe('describeRepeat', () => {
     ['sw', 'weekly on Mon, Wed, Fri', rule('weekly', 1, [1, 3, 5]), 'Kinajirudia kila Jumatatu, Jumatano na Ijumaa (EAT)'],
     ['sw', 'every 2 weeks', rule('weekly', 2, [1, 5]), 'Kinajirudia kila wiki 2, siku za Jumatatu na Ijumaa (EAT)'],
     ['sw', 'every 3 days', rule('daily', 3), 'Kinajirudia kila siku 3 (EAT)'],
-    ['ar', 'weekly on Mon, Wed, Fri', rule('weekly', 1, [1, 3, 5]), 'يتكرر كل الاثنين، الأربعاء والجمعة (EAT)'],
-    ['ar', 'every 2 days', rule('daily', 2), 'يتكرر كل 2 أيام (EAT)'],
+    ['ar', 'weekly on Mon, Wed, Fri', rule('weekly', 1, [1, 3, 5]), 'يتكرر أيام الاثنين والأربعاء والجمعة (EAT)'],
+    ['ar', 'every 2 days', rule('daily', 2), 'يتكرر كل يومين (EAT)'],
+    ['ar', 'every 3 days', rule('daily', 3), 'يتكرر كل 3 أيام (EAT)'],
+    ['ar', 'every 14 days', rule('daily', 14), 'يتكرر كل 14 يومًا (EAT)'],
+    ['ar', 'every 2 weeks', rule('weekly', 2, [1, 5]), 'يتكرر كل أسبوعين أيام الاثنين والجمعة (EAT)'],
+    ['es', 'weekly on Mon, Wed, Fri', rule('weekly', 1, [1, 3, 5]), 'Se repite los lun, mié y vie (EAT)'],
+    ['pt', 'weekly on Mon, Wed, Fri', rule('weekly', 1, [1, 3, 5]), 'Repete às seg., qua. e sex. (EAT)'],
+    ['zh', 'daily until a date', rule('daily', 1, [], '2024-06-01'), '每天重复（EAT），直到 6月1日周六'],
   ])('%s: %s', (language, _case, repeat, expected) => {
     expect(formatter(language).describeRepeat(repeat, start, 'EAT')).toBe(expected);
   });
@@ -47,7 +53,7 @@ describe('describeRepeat', () => {
   it.each([
     ['en', 'Repeats on day 31 every 3 months (EAT), until Tue, 31 Dec'],
     ['sw', 'Kinajirudia tarehe 31 kila miezi 3 (EAT), hadi Jumanne, 31 Des'],
-    ['ar', 'يتكرر في اليوم 31 كل 3 أشهر (EAT), حتى الثلاثاء، 31 ديسمبر'],
+    ['ar', 'يتكرر في اليوم 31 كل 3 أشهر (EAT)، حتى الثلاثاء، 31 ديسمبر'],
   ])('%s: monthly from the 31st every 3 months with a last date', (language, expected) => {
     expect(formatter(language).describeRepeat(rule('monthly', 3, [], '2024-12-31'), startOn31st, 'EAT')).toBe(expected);
   });

@@ -3,7 +3,7 @@ import type { RecurrenceRule } from '../../features/reminders/data/recurrence-ru
 import type { WallTime } from '../../features/reminders/data/wall-time';
 import { localTimeZone } from '../../features/reminders/data/zone-lookup';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { joinTextList } from '../../l10n/join-text-list';
+import { appendClause, joinTextList } from '../../l10n/join-text-list';
 import type { ReminderCategory, RingMode } from '../enums';
 import { dateFormatFor, patternFormatter, skeletonFormatter } from './date-format';
 import { inZone, isSameDay, midnightAfterDays } from './date-helpers';
@@ -96,7 +96,7 @@ export class ReminderFormatter {
   describeRepeat(rule: RecurrenceRule, start: WallTime, zoneLabel: string): string {
     const description = this.describeFrequency(rule, start, zoneLabel);
     if (rule.frequency === 'none' || rule.until === null) return description;
-    return `${description}, ${this.l10n.repeatUntil(this.formatDateOnly(rule.until))}`;
+    return appendClause(this.l10n, description, this.l10n.repeatUntil(this.formatDateOnly(rule.until)));
   }
 
   private describeFrequency(rule: RecurrenceRule, start: WallTime, zoneLabel: string): string {

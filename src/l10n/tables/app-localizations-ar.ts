@@ -249,7 +249,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly oneDayBefore = 'قبل يوم واحد';
   readonly oneHourBefore = 'قبل ساعة واحدة';
   minBefore(minutes: number): string {
-    return `قبل ${this.formatInteger(minutes)} دقيقة`;
+    const n = this.formatInteger(minutes);
+    return this.plural(minutes, { one: 'قبل دقيقة واحدة', two: 'قبل دقيقتين', few: `قبل ${n} دقائق`, other: `قبل ${n} دقيقة` });
   }
   readonly saveReminder = 'حفظ التذكير';
   readonly reminderSaved = 'تم حفظ التذكير';
@@ -264,19 +265,19 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `يتكرر كل يوم (${zone})`;
   }
   repeatsEveryDays(days: number, zone: string): string {
-    return `يتكرر كل ${this.formatInteger(days)} أيام (${zone})`;
+    return `يتكرر ${this.every(days, 'يوم', 'يومين', 'أيام', 'يومًا')} (${zone})`;
   }
   repeatsEveryWeeks(weeks: number, days: string, zone: string): string {
-    return `يتكرر كل ${this.formatInteger(weeks)} أسابيع يوم ${days} (${zone})`;
+    return `يتكرر ${this.every(weeks, 'أسبوع', 'أسبوعين', 'أسابيع', 'أسبوعًا')} أيام ${days} (${zone})`;
   }
   repeatsEveryUnit(unit: string, zone: string): string {
-    return `يتكرر كل ${unit} (${zone})`;
+    return `يتكرر أيام ${unit} (${zone})`;
   }
   repeatsDayEveryMonth(day: number, zone: string): string {
     return `يتكرر في اليوم ${this.formatInteger(day)} من كل شهر (${zone})`;
   }
   repeatsDayEveryMonths(day: number, months: number, zone: string): string {
-    return `يتكرر في اليوم ${this.formatInteger(day)} كل ${this.formatInteger(months)} أشهر (${zone})`;
+    return `يتكرر في اليوم ${this.formatInteger(day)} ${this.every(months, 'شهر', 'شهرين', 'أشهر', 'شهرًا')} (${zone})`;
   }
   repeatUntil(date: string): string {
     return `حتى ${date}`;
@@ -553,8 +554,17 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly gotIt = 'حسنًا';
 
   // Joining weekday names in repeat descriptions (see joinTextList).
-  readonly listSeparator = '، ';
+  readonly listSeparator = ' و';
   listPairJoin(first: string, second: string): string {
     return `${first} و${second}`;
+  }
+
+  /**
+   * "كل" with a count: the dual for two (كل يومين), the plural for three to ten (كل 3 أيام), the
+   * accusative singular for eleven to ninety-nine (كل 14 يومًا), the singular above.
+   */
+  private every(count: number, singular: string, dual: string, plural: string, accusative: string): string {
+    const n = this.formatInteger(count);
+    return this.plural(count, { one: `كل ${singular}`, two: `كل ${dual}`, few: `كل ${n} ${plural}`, many: `كل ${n} ${accusative}`, other: `كل ${n} ${singular}` });
   }
 }

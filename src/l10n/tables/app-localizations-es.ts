@@ -270,7 +270,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Se repite cada ${this.formatInteger(weeks)} semanas los ${days} (${zone})`;
   }
   repeatsEveryUnit(unit: string, zone: string): string {
-    return `Se repite cada ${unit} (${zone})`;
+    return `Se repite los ${unit} (${zone})`;
   }
   repeatsDayEveryMonth(day: number, zone: string): string {
     return `Se repite el día ${this.formatInteger(day)} de cada mes (${zone})`;

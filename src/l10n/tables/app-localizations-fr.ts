@@ -27,7 +27,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly neverMissWhatMatters = "Ne manquez plus l'essentiel";
   readonly setRemindersAppointmentsDeadlinesDaily = "Créez des rappels pour vos rendez-vous, vos échéances et vos tâches quotidiennes, et soyez alerté à l'heure.";
   readonly repeatWhatMatters = "Répétez l'essentiel";
-  readonly dailyMedicationWeeklyMeetingsMonthly = "Médicaments chaque jour, réunions chaque semaine ou factures chaque mois : réglez-le une fois et Oravelunta s'occupe du reste.";
+  readonly dailyMedicationWeeklyMeetingsMonthly = "Médicaments chaque jour, réunions chaque semaine ou factures chaque mois : réglez-le une fois et Oravelunta s'occupe du reste.";
   readonly worksEvenOffline = 'Fonctionne même hors ligne';
   readonly remindersStoredPhoneAlertEven = 'Vos rappels sont enregistrés sur votre téléphone et vous alertent même sans connexion Internet.';
   pageOf(page: number, total: number): string {
@@ -67,13 +67,13 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly welcomeBack = 'Content de vous revoir';
   readonly logInToSeeReminders = 'Connectez-vous pour voir vos rappels';
   readonly logIn = 'Se connecter';
-  readonly forgotPassword = 'Mot de passe oublié ?';
+  readonly forgotPassword = 'Mot de passe oublié ?';
   readonly orDivider = 'ou';
   readonly continueGoogle = 'Continuer avec Google';
-  readonly newToApp = 'Nouveau sur Oravelunta ?';
+  readonly newToApp = 'Nouveau sur Oravelunta ?';
   readonly createAccount = 'Créez votre compte';
   readonly remindersBackedUpAvailableAny = 'Vos rappels seront sauvegardés et disponibles sur tout téléphone où vous vous connectez.';
-  readonly alreadyHaveAccount = 'Vous avez déjà un compte ?';
+  readonly alreadyHaveAccount = 'Vous avez déjà un compte ?';
   readonly createAccountButton = 'Créer un compte';
   readonly confirmPassword = 'Confirmer le mot de passe';
   readonly least8CharactersLetterNumber = 'Au moins 8 caractères, dont une lettre et un chiffre.';
@@ -142,12 +142,12 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `${this.formatInteger(count)} en retard`;
   }
   nextAt(title: string, time: string): string {
-    return `Ensuite : ${title} à ${time}`;
+    return `Ensuite\u202f: ${title} à ${time}`;
   }
   readonly nothingElseDueToday = "Plus rien de prévu aujourd'hui";
   readonly seeAll = 'Tout voir';
   readonly noRemindersToday = "Aucun rappel aujourd'hui.";
-  readonly noRemindersTodayUseTypeReminderAboveAdd = "Aucun rappel aujourd'hui. Utilisez « Écrire un rappel » ci-dessus pour en ajouter un.";
+  readonly noRemindersTodayUseTypeReminderAboveAdd = "Aucun rappel aujourd'hui. Utilisez « Écrire un rappel » ci-dessus pour en ajouter un.";
   readonly addReminderYourself = 'Ajouter un rappel vous-même';
   readonly upcoming = 'À venir';
   readonly speakReminder = 'Dicter un rappel';
@@ -165,10 +165,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   readonly completedFilter = 'Terminés';
   readonly noUpcomingReminders = 'Aucun rappel à venir';
-  readonly nothingOverdue = 'Rien en retard. Bravo !';
+  readonly nothingOverdue = 'Rien en retard. Bravo !';
   readonly completedRemindersAppearHere = "Les rappels terminés s'afficheront ici";
   noRemindersMatch(query: string): string {
-    return `Aucun rappel ne correspond à « ${query} »`;
+    return `Aucun rappel ne correspond à «\u202f${query}\u202f»`;
   }
   readonly noRemindersMatchTheseFilters = 'Aucun rappel ne correspond à ces filtres';
   readonly filterSort = 'Filtrer et trier';
@@ -254,7 +254,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly saveReminder = 'Enregistrer le rappel';
   readonly reminderSaved = 'Rappel enregistré';
   readonly someDetailsNotValid = 'Certaines informations ne sont pas valides. Vérifiez le formulaire et réessayez.';
-  readonly discardChangesConfirm = 'Abandonner les modifications ?';
+  readonly discardChangesConfirm = 'Abandonner les modifications ?';
   readonly changesLost = 'Vos modifications seront perdues.';
   readonly keepEditing = 'Continuer à modifier';
   readonly discard = 'Abandonner';
@@ -306,9 +306,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly snooze = 'Reporter';
   readonly tenMinutes = '10 min';
   readonly oneHour = '1 heure';
-  readonly deleteReminderConfirm = 'Supprimer le rappel ?';
+  readonly deleteReminderConfirm = 'Supprimer le rappel ?';
   reminderWillBeDeleted(title: string): string {
-    return `« ${title} » sera définitivement supprimé.`;
+    return `«\u202f${title}\u202f» sera définitivement supprimé.`;
   }
   readonly reminderDeleted = 'Rappel supprimé';
   readonly reminderNoLongerExists = "Ce rappel n'existe plus.";
@@ -332,9 +332,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly listen = 'Écouter';
   readonly stopSpeaking = 'Arrêter la lecture';
   readonly reportThisAnswer = 'Signaler cette réponse';
-  readonly reportAiAnswerTitle = "Signalement : réponse de l'IA";
+  readonly reportAiAnswerTitle = "Signalement : réponse de l'IA";
   aiAnswerWhatWasWrong(answer: string): string {
-    return `Réponse de l'IA :\n${answer}\n\nCe qui n'allait pas :\n`;
+    return `Réponse de l'IA\u202f:\n${answer}\n\nCe qui n'allait pas\u202f:\n`;
   }
   readonly createFreeAccountUseAi = "Créez un compte gratuit pour utiliser l'assistant IA. Vos rappels restent avec vous.";
 
@@ -355,7 +355,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   // Spoken replies (talk-back) in the chat.
   readonly spokenRepliesOnTapToTurnOff = 'Les réponses vocales sont activées. Touchez pour les désactiver.';
   readonly spokenRepliesOffTapToTurnOn = 'Les réponses vocales sont désactivées. Touchez pour les activer.';
-  readonly spokenRepliesWhenSpeakAnswer = "Réponses vocales activées : quand vous parlez, je réponds à voix haute puis j'écoute à nouveau.";
+  readonly spokenRepliesWhenSpeakAnswer = "Réponses vocales activées : quand vous parlez, je réponds à voix haute puis j'écoute à nouveau.";
   readonly spokenRepliesOff = 'Réponses vocales désactivées.';
   readonly phoneHasNoVoiceLanguage = "Votre téléphone n'a pas de voix pour cette langue. Ajoutez-en une dans Paramètres Android → Synthèse vocale.";
 
@@ -371,7 +371,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly deleteConversation = 'Supprimer la discussion';
   readonly conversationDeleted = 'Discussion supprimée';
   readonly deleteAll = 'Tout supprimer';
-  readonly deleteAllConversationsConfirm = 'Supprimer toutes les discussions ? Cette action est irréversible.';
+  readonly deleteAllConversationsConfirm = 'Supprimer toutes les discussions ? Cette action est irréversible.';
 
   // Voice capture sheet and its failure messages.
   readonly voiceInput = 'Saisie vocale';
@@ -381,7 +381,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly startListening = "Commencer l'écoute";
   readonly stopListening = "Arrêter l'écoute";
   readonly type = 'Écrire';
-  readonly saySomethingLikeRemindTake = 'Dites par exemple « Rappelle-moi de prendre mon médicament tous les jours à 20 h »';
+  readonly saySomethingLikeRemindTake = 'Dites par exemple « Rappelle-moi de prendre mon médicament tous les jours à 20 h »';
   readonly reviewReminderBeforeSaved = "Vous pourrez vérifier le rappel avant qu'il soit enregistré";
   readonly didntCatch = "Je n'ai pas compris. Touchez le micro et réessayez.";
   readonly microphonePermissionNeeded = "Oravelunta a besoin de l'autorisation d'utiliser le micro. Autorisez-la dans les paramètres du téléphone, ou écrivez plutôt.";
@@ -409,7 +409,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly appVersionLabel = 'Version 1.0.0';
   readonly notAvailable = 'Non disponible';
   readonly logOut = 'Se déconnecter';
-  readonly logOutConfirm = 'Se déconnecter ?';
+  readonly logOutConfirm = 'Se déconnecter ?';
   readonly remindersAlreadyScheduledPhoneCancelled = "Les rappels déjà programmés sur ce téléphone seront annulés jusqu'à votre prochaine connexion.";
   readonly changesNotSavedYet = 'Modifications pas encore enregistrées';
   readonly someChangesPhoneHaveNot = 'Certaines modifications faites sur ce téléphone ne sont pas encore arrivées sur le serveur, généralement faute de connexion Internet. Vous les perdriez en vous déconnectant maintenant. Connectez-vous à Internet et patientez un instant, ou déconnectez-vous quand même.';
@@ -420,7 +420,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly youreUsingAppGuest = "Vous utilisez Oravelunta en tant qu'invité";
   readonly createFreeAccountKeepReminders = "Créez un compte gratuit pour garder vos rappels si vous changez ou réinitialisez votre téléphone, et pour utiliser l'assistant IA.";
   readonly leaveGuestMode = 'Quitter le mode invité';
-  readonly leaveGuestModeConfirm = 'Quitter le mode invité ?';
+  readonly leaveGuestModeConfirm = 'Quitter le mode invité ?';
   readonly remindersPermanentlyDeleted = "Vos rappels seront définitivement supprimés. Créez d'abord un compte pour les garder.";
   readonly deleteLeave = 'Supprimer et quitter';
   readonly couldntDeleteGuestReminders = "Impossible de supprimer vos rappels d'invité. Vérifiez votre connexion et réessayez.";
@@ -429,7 +429,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly deleteAccountTitle = 'Supprimer le compte';
   readonly deleteMyAccount = 'Supprimer mon compte';
   readonly permanentlyDeleteAccountAllReminders = 'Supprimer définitivement votre compte et tous vos rappels.';
-  readonly deleteAccountConfirm = 'Supprimer votre compte ?';
+  readonly deleteAccountConfirm = 'Supprimer votre compte ?';
   readonly permanentlyDeletesAccountAllReminders = 'Votre compte et tous vos rappels seront définitivement supprimés. Cette action est irréversible.';
   readonly enterPasswordConfirm = 'Saisissez votre mot de passe pour confirmer.';
   readonly yourPassword = 'Votre mot de passe';
@@ -448,7 +448,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly aiAssistant = "L'assistant IA";
   readonly whenUseAssistantMessageLanguage = "Quand vous utilisez l'assistant, votre message avec au plus 8 messages précédents de la conversation, votre langue et votre fuseau horaire sont envoyés au serveur Oravelunta, dont l'assistant prépare sur place un brouillon de rappel. Aucun service d'IA extérieur n'est utilisé. Oravelunta ne conserve pas la conversation, et rien n'est enregistré tant que vous n'avez pas confirmé.";
   readonly alerts = 'Alertes';
-  readonly reminderAlertsScheduledPhoneSo = "Les alertes de rappel sont programmées sur cet appareil : elles sonnent même sans internet tant qu'Oravelunta est ouvert.";
+  readonly reminderAlertsScheduledPhoneSo = "Les alertes de rappel sont programmées sur cet appareil : elles sonnent même sans internet tant qu'Oravelunta est ouvert.";
   readonly signHandledFirebaseAuthentication = "La connexion est gérée par le serveur Oravelunta lui-même, sans service de connexion extérieur. Il ne garde qu'une forme brouillée de votre mot de passe, jamais le mot de passe lui-même.";
   readonly appData = 'Mes données Oravelunta';
   readonly copyProfileRemindersSettingsSupport = "Une copie de votre profil, de vos rappels, de vos réglages et de vos demandes d'assistance, sous forme de fichier (JSON) et de tableur (CSV). Vous choisissez où l'enregistrer ou l'envoyer.";
@@ -458,17 +458,17 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // Help screen: questions and answers, contact.
   readonly commonQuestions = 'Questions fréquentes';
-  readonly faqHowDoCreateReminder = 'Comment créer un rappel ?';
-  readonly tapAskAiDescribeReminder = "Touchez « Demander à l'IA » et décrivez le rappel avec vos propres mots, puis vérifiez-le et touchez « Enregistrer le rappel ». Vous pouvez aussi toucher + sur l'écran Rappels ou Calendrier et remplir le formulaire vous-même.";
-  readonly faqWhyDidntAlertRingTime = "Pourquoi mon alerte n'a-t-elle pas sonné à l'heure ?";
-  readonly checkNotificationsExactAlarmsAllowed = "Vérifiez que les notifications et les alarmes exactes sont autorisées dans Profil › Notifications. Sur certains téléphones (par exemple Tecno, Infinix ou Xiaomi), l'économiseur de batterie bloque les alertes : réglez Oravelunta sur « Aucune restriction » dans les paramètres de batterie du téléphone.";
-  readonly faqDoesAssistantSaveRemindersItself = "L'assistant enregistre-t-il les rappels tout seul ?";
-  readonly faqAssistantSavesAnswer = "Non. L'assistant prépare seulement un brouillon. Rien n'est enregistré tant que vous n'avez pas touché « Enregistrer le rappel ».";
-  readonly faqUseAppWithoutInternet = "Puis-je utiliser l'application sans Internet ?";
+  readonly faqHowDoCreateReminder = 'Comment créer un rappel ?';
+  readonly tapAskAiDescribeReminder = "Touchez « Demander à l'IA » et décrivez le rappel avec vos propres mots, puis vérifiez-le et touchez « Enregistrer le rappel ». Vous pouvez aussi toucher + sur l'écran Rappels ou Calendrier et remplir le formulaire vous-même.";
+  readonly faqWhyDidntAlertRingTime = "Pourquoi mon alerte n'a-t-elle pas sonné à l'heure ?";
+  readonly checkNotificationsExactAlarmsAllowed = "Vérifiez que les notifications et les alarmes exactes sont autorisées dans Profil › Notifications. Sur certains téléphones (par exemple Tecno, Infinix ou Xiaomi), l'économiseur de batterie bloque les alertes : réglez Oravelunta sur « Aucune restriction » dans les paramètres de batterie du téléphone.";
+  readonly faqDoesAssistantSaveRemindersItself = "L'assistant enregistre-t-il les rappels tout seul ?";
+  readonly faqAssistantSavesAnswer = "Non. L'assistant prépare seulement un brouillon. Rien n'est enregistré tant que vous n'avez pas touché « Enregistrer le rappel ».";
+  readonly faqUseAppWithoutInternet = "Puis-je utiliser l'application sans Internet ?";
   readonly faqOfflineAnswer = "Oui. Les rappels ajoutés ou modifiés hors ligne sont conservés sur votre téléphone et synchronisés dès que vous êtes de nouveau en ligne, et les alertes sonnent quand même. L'assistant a besoin d'Internet.";
-  readonly changedReminderAnotherPhone = "J'ai modifié un rappel sur un autre téléphone. Quand ce téléphone le saura-t-il ?";
+  readonly changedReminderAnotherPhone = "J'ai modifié un rappel sur un autre téléphone. Quand ce téléphone le saura-t-il ?";
   readonly withinSecondsWhilePhoneOnline = "En quelques secondes si ce téléphone est en ligne et qu'Oravelunta est ouvert. Quand l'application est fermée, Android la laisse vérifier environ une fois par heure, et moins souvent en mode économie de batterie ou si vous ouvrez rarement l'application. Si le téléphone était éteint ou si les alertes étaient bloquées, l'Accueil affiche ce que vous avez manqué à la prochaine ouverture de l'application.";
-  readonly faqHowDoChangeLanguage = 'Comment changer de langue ?';
+  readonly faqHowDoChangeLanguage = 'Comment changer de langue ?';
   readonly goProfileLanguageChooseLanguage = "Allez dans Profil › Langue et choisissez votre langue. L'assistant comprend de nombreuses langues, dont l'anglais et le kiswahili.";
   readonly contactSupport = "Contacter l'assistance";
   readonly emailUsGetBack = 'Écrivez-nous et nous vous répondrons.';
@@ -509,7 +509,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly alarm = 'Alarme';
   readonly announce = 'Annonce vocale';
   readonly soundsOnceLikeMessage = 'Sonne une fois, comme un message';
-  readonly ringsLikeAlarmUntilPress = "Sonne comme une alarme jusqu'à ce que vous appuyiez sur « Marquer comme terminé » ou « Reporter »";
+  readonly ringsLikeAlarmUntilPress = "Sonne comme une alarme jusqu'à ce que vous appuyiez sur « Marquer comme terminé » ou « Reporter »";
   readonly soundsOnceThenPhoneReads = 'Sonne une fois, puis le téléphone lit le rappel à voix haute';
 
   // Names and descriptions of the two notification channels.
@@ -535,7 +535,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly allowExactAlarmsSoAlerts = 'Autorisez les alarmes exactes pour que les alertes arrivent à la minute près. Sinon, Android peut les retarder de plusieurs minutes.';
   readonly allowExactAlarms = 'Autoriser les alarmes exactes';
   readonly exactAlarmsAllowed = 'Les alarmes exactes sont autorisées';
-  readonly somePhonesExampleTecnoInfinix = "Sur certains téléphones (par exemple Tecno, Infinix ou Xiaomi), l'économiseur de batterie peut bloquer les alertes. Si les alertes arrivent en retard, réglez Oravelunta sur « Aucune restriction » dans les paramètres de batterie du téléphone.";
+  readonly somePhonesExampleTecnoInfinix = "Sur certains téléphones (par exemple Tecno, Infinix ou Xiaomi), l'économiseur de batterie peut bloquer les alertes. Si les alertes arrivent en retard, réglez Oravelunta sur « Aucune restriction » dans les paramètres de batterie du téléphone.";
   readonly notificationsOff = 'Les notifications sont désactivées. Sans elles, les rappels ne peuvent pas vous alerter. Vous pourrez les activer plus tard dans Profil.';
   readonly notificationSettings = 'Paramètres des notifications';
   readonly notifications = 'Notifications';

@@ -548,7 +548,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly whileWereAway = 'जब आप दूर थे';
   missedRemindersCount(count: number): string {
     const n = this.formatInteger(count);
-    return this.plural(count, { one: `${n} रिमाइंडर का समय हो गया और वह अभी पूरा नहीं हुआ।`, other: `${n} रिमाइंडर का समय हो गया और वे अभी पूरे नहीं हुए।` });
+    return this.plural(count, { one: `${n} रिमाइंडर का समय हो गया और वह अभी पूरा नहीं हुआ।`, other: `${n} रिमाइंडरों का समय हो गया और वे अभी पूरे नहीं हुए।` });
   }
   readonly gotIt = 'ठीक है';
 

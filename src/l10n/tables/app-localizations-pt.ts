@@ -270,7 +270,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Repete a cada ${this.formatInteger(weeks)} semanas em ${days} (${zone})`;
   }
   repeatsEveryUnit(unit: string, zone: string): string {
-    return `Repete toda ${unit} (${zone})`;
+    return `Repete às ${unit} (${zone})`;
   }
   repeatsDayEveryMonth(day: number, zone: string): string {
     return `Repete no dia ${this.formatInteger(day)} de cada mês (${zone})`;

@@ -136,10 +136,13 @@ export class AppLocalizationsSw extends AppLocalizations {
   }
   readonly todaysProgress = 'Maendeleo ya leo';
   doneOfTotal(done: number, total: number): string {
-    return `${this.formatInteger(done)} kati ya ${this.formatInteger(total)} zimekamilika`;
+    // Vikumbusho take the ki-vi class: kimekamilika, vimekamilika.
+    const counted = `${this.formatInteger(done)} kati ya ${this.formatInteger(total)}`;
+    return this.plural(done, { one: `${counted} kimekamilika`, other: `${counted} vimekamilika` });
   }
   overdueCountShort(count: number): string {
-    return `${this.formatInteger(count)} zimechelewa`;
+    const n = this.formatInteger(count);
+    return this.plural(count, { one: `${n} kimechelewa`, other: `${n} vimechelewa` });
   }
   nextAt(title: string, time: string): string {
     return `Kinachofuata: ${title} saa ${time}`;

@@ -60,7 +60,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly termsUse = '使用条款';
   readonly privacyPolicy = '隐私政策';
   couldNotOpenPage(url: string): string {
-    return `无法打开页面。您可以在此找到：${url}`;
+    return `无法打开页面。你可以在此找到：${url}`;
   }
 
   // Log-in and account creation screens, guest banners.

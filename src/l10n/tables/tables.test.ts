@@ -176,7 +176,7 @@ describe('texts the tables must give exactly', () => {
     ['hi', (t) => t.doneOfTotal(2, 5), '5 में से 2 पूरे'],
     ['hi', (t) => t.nextAt('Gym', '18:00'), 'अगला: 18:00 पर Gym'],
     ['zh', (t) => t.nextAt('Gym', '18:00'), '下一个：18:00 Gym'],
-    ['fr', (t) => t.nextAt('Gym', '18:00'), 'Ensuite : Gym à 18:00'],
+    ['fr', (t) => t.nextAt('Gym', '18:00'), 'Ensuite\u202f: Gym à 18:00'],
     ['en', (t) => t.speechRecognitionIsntAvailableDeviceTryAnotherLanguage('Swahili'), "Swahili speech recognition isn't available on this device. Try another language, or type instead."],
     ['en', (t) => t.aiAnswerWhatWasWrong('It is 5'), 'AI answer:\nIt is 5\n\nWhat was wrong:\n'],
     ['en', (t) => t.sentLinkChangePassword('a@b.co'), 'We sent a link to change your password to a@b.co.'],
@@ -235,7 +235,7 @@ describe('joining weekday names', () => {
     ['en', ['Mon', 'Fri'], 'Mon and Fri'],
     ['en', ['Mon'], 'Mon'],
     ['en', [], ''],
-    ['ar', ['الاثنين', 'الأربعاء', 'الجمعة'], 'الاثنين، الأربعاء والجمعة'],
+    ['ar', ['الاثنين', 'الأربعاء', 'الجمعة'], 'الاثنين والأربعاء والجمعة'],
     ['zh', ['周一', '周三', '周五'], '周一、周三和周五'],
     ['zh', ['周一'], '周一'],
   ];

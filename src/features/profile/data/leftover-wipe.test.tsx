@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 const noPush = [pushMessagingProvider.overrideWithValue(null)];
-const leftovers = { ...readyUserPreferences, 'sync.watermark.userA': 17, 'missed.lastSeen.userA': 5, 'assistant.history': '[]' };
+const leftovers = { ...readyUserPreferences, 'sync.watermark.userA': 17, 'missed.lastSeen.userA': 5, 'assistant.history': '[{"id":"c1"}]' };
 
 describe('a wipe a closed tab never finished', () => {
   it('is finished at start when nobody is signed in, before the splash hands over', async () => {
@@ -33,6 +33,16 @@ describe('a wipe a closed tab never finished', () => {
     expect(await database.hasOfflineData().catch(() => 'terminated')).toBe('terminated');
     expect((await app.offlineCopy.load()).docs).toEqual([]);
     expect(await app.container.read(firestoreProvider).hasOfflineData()).toBe(false);
+  });
+
+  it.each([
+    ['an empty tracked-alerts map', { 'alarmActivity.tracked': '{}' }],
+    ['an empty conversation list', { 'assistant.history': '[]' }],
+  ])('is not started for %s, which is no one’s data', async (_case, keys) => {
+    app = await appHarness({ preferences: { ...readyUserPreferences, ...keys }, overrides: noPush });
+    await app.start();
+    expect(app.logs.map((record) => record.message)).not.toContain('finishing an unfinished logout cleanup');
+    expect(app.preferences.containsKey(Object.keys(keys)[0]!)).toBe(true);
   });
 
   it('leaves a signed-in user’s keys alone', async () => {

@@ -2,7 +2,7 @@ import { cloudAuthProvider, firestoreProvider } from '../../../core/cloud-provid
 import { sharedPreferencesProvider } from '../../../core/core-providers';
 import { errorType, log } from '../../../core/logging/log';
 import { provider } from '../../../core/providers';
-import { holdsPerUserKeys } from './per-user-keys';
+import { holdsPerUserData } from './per-user-keys';
 import { signOutCleanupProvider } from './sign-out-providers';
 
 /**
@@ -23,7 +23,7 @@ export const leftoverWipeProvider = provider<Promise<void> | null>(
     if (signedIn) return null;
     const finish = async () => {
       try {
-        const leftover = holdsPerUserKeys(read(sharedPreferencesProvider).getKeys()) || (await read(firestoreProvider).hasOfflineData());
+        const leftover = holdsPerUserData(read(sharedPreferencesProvider)) || (await read(firestoreProvider).hasOfflineData());
         if (!leftover) return;
         log('finishing an unfinished logout cleanup', 'sync');
         await read(signOutCleanupProvider).wipe();

@@ -85,3 +85,34 @@ describe('voice capture sheet looks', () => {
     await phone.context.close();
   });
 });
+
+describe('speaking to the assistant', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('sends the spoken sentence as the user\'s message and shows the reply', async () => {
+    const phone = await signedInPhone(browser, { initScripts: [fakeRecognitionScript] });
+    await phone.page.waitForURL(/\/home$/);
+    await phone.page.evaluate(() => {
+      history.pushState(null, '', '/assistant');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await phone.page.getByRole('button', { name: 'Speak a reminder' }).click();
+    await phone.page.getByTestId('voice-capture-sheet').waitFor();
+    // The sheet closes by itself once the recogniser gives its final words.
+    await phone.page.getByTestId('voice-capture-sheet').waitFor({ state: 'detached' });
+    expect(new URL(phone.page.url()).pathname).toBe('/assistant');
+    await phone.page.getByText('remind me to call mum tomorrow at 9', { exact: true }).waitFor();
+    await phone.page.getByText(/Call mum/).first().waitFor();
+    await screenshot(phone.page, 'voice-assistant-reply-en');
+    expect(phone.errors).toEqual([]);
+    await phone.context.close();
+  });
+});

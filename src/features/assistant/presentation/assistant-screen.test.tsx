@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SupportRequestDraft } from '../../support/data/support-request-draft';
+import { capturedSpeech, typeInstead } from '../../voice/data/voice-capture-result';
 import { assistantApp, DAR } from './assistant-test-app';
 
 type App = Awaited<ReturnType<typeof assistantApp>>;
@@ -48,6 +49,30 @@ describe('the assistant chat screen', () => {
     expect(screen.getByText('remind me')).toBeTruthy();
     expect(screen.getByText('Saved to your reminders')).toBeTruthy();
     expect(app.functions.calls).toHaveLength(1);
+  });
+
+  it('sends what was heard, reads the reply aloud and listens again, until a reply proposes a reminder', async () => {
+    const answers = [{ action: 'not_a_reminder', message: 'Only reminders.' }, proposal()];
+    app = await assistantApp({ path: '/assistant', assistant: () => answers.shift() });
+    await app.click(screen.getByRole('button', { name: 'Speak a reminder' }));
+    expect(app.path).toBe('/voice');
+    app.navigator.pop(capturedSpeech('hello'));
+    await app.settle();
+    expect(app.functions.calls[0]?.data).toMatchObject({ text: 'hello' });
+    expect(app.path).toBe('/voice');
+    app.navigator.pop(capturedSpeech('remind me to call mum tomorrow at 9'));
+    await app.settle();
+    expect(app.path).toBe('/assistant');
+    expect(screen.getByText('Only reminders.')).toBeTruthy();
+    expect(screen.getByText('Nothing is saved until you confirm.')).toBeTruthy();
+  });
+
+  it('puts the cursor in the input when the voice sheet is left to type', async () => {
+    app = await assistantApp({ path: '/assistant' });
+    await app.click(screen.getByRole('button', { name: 'Speak a reminder' }));
+    app.navigator.pop(typeInstead);
+    await app.settle();
+    expect(document.activeElement).toBe(screen.getByRole('textbox'));
   });
 
   it('shows a card for a time gone by without a date or time, and refuses to save it', async () => {

@@ -30,6 +30,7 @@ import { AssistantMessageView } from './assistant-message-view';
 import { AssistantBadge, AssistantBubble, StatusBubble, UserBubble } from './chat-bubbles';
 import { ChatComposer } from './chat-composer';
 import type { ChatMessage } from './chat-message';
+import { chatReadingProvider } from './chat-reading';
 import { chatSessionProvider } from './chat-session';
 import { greetingFor, inputWithSuggestion, replyLanguageFor, reportedAnswer } from './chat-texts';
 import { asHistoryChoice } from './history-choice';
@@ -49,6 +50,22 @@ function BarButton({ label, icon: Icon, onPress, disabled = false }: { readonly 
 
 // Sessions held over a page above the chat until the chat shows again, or for a while when it does not.
 const heldSessions = new Set<() => void>();
+// While a page is open above the chat, and whether the chat's input should take focus when it shows again.
+const aboveChat = { pages: 0, focusInputWhenShown: false };
+
+function countPageAbove(delta: 1 | -1): void {
+  aboveChat.pages += delta;
+}
+
+function focusInputWhenShownAgain(): void {
+  aboveChat.focusInputWhenShown = true;
+}
+
+function takeFocusRequest(): boolean {
+  const asked = aboveChat.focusInputWhenShown;
+  aboveChat.focusInputWhenShown = false;
+  return asked;
+}
 const HOLD_WITHOUT_CHAT_MS = 5000;
 
 function holdUntilShownAgain(release: () => void): void {
@@ -83,8 +100,7 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
   const talkBack = useWatch(talkBackProvider);
   const voiceEnabled = useWatch(appConfigProvider).voiceEnabled;
   const [input, setInput] = useState('');
-  const [speakingMessageId, setSpeakingMessageId] = useState<number | null>(null);
-  const speakGeneration = useRef(0);
+  const speakingMessageId = useWatch(chatReadingProvider);
   const [speech] = useState(() => read(speechOutputProvider));
   const inputRef = useRef<HTMLTextAreaElement | null>(null);
   const listEnd = useRef<HTMLDivElement | null>(null);
@@ -99,30 +115,37 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
    */
   const pushAboveChat = async (location: string, extra?: unknown) => {
     const held = session();
-    const hold = container.listen(chatSessionProvider, () => undefined);
+    const holds = [container.listen(chatSessionProvider, () => undefined), container.listen(chatReadingProvider, () => undefined)];
+    countPageAbove(1);
     try {
       return { held, result: await navigator.push(location, extra) };
     } finally {
-      holdUntilShownAgain(() => hold.close());
+      countPageAbove(-1);
+      holdUntilShownAgain(() => holds.forEach((hold) => hold.close()));
     }
   };
 
   useEffect(() => {
     // This page now watches the session, so the holds kept while another page was open can go.
     releaseHeldSessions();
+    if (takeFocusRequest()) inputRef.current?.focus();
     return () => {
-      speakGeneration.current += 1;
-      void speech.stop();
+      // Going for good ends any reading; going under a page above the chat does not.
+      if (aboveChat.pages === 0) void speech.stop();
     };
   }, [speech]);
+
+  const focusInput = () => {
+    if (stillShown()) inputRef.current?.focus();
+    else focusInputWhenShownAgain();
+  };
 
   useEffect(() => {
     listEnd.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
   }, [state.messages.length, state.busy]);
 
   const stopSpeaking = async () => {
-    speakGeneration.current += 1;
-    setSpeakingMessageId(null);
+    read(chatReadingProvider.notifier).stop();
     await speech.stop();
   };
 
@@ -135,37 +158,38 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
     await session().sendMessage(message);
   };
 
-  const speakMessage = async (message: ChatMessage): Promise<boolean> => {
+  /** `chatShown` tells whether the chat is still there: this page, or the one that came back in its place. */
+  const speakMessage = async (message: ChatMessage, chatShown: () => boolean = stillShown): Promise<boolean> => {
     const text = message.failure !== null ? assistantFailureText(texts, message.failure) : message.text;
     const language = message.failure !== null ? uiLanguage : replyLanguageFor(message, uiLanguage);
-    speakGeneration.current += 1;
-    const generation = speakGeneration.current;
-    setSpeakingMessageId(message.id);
+    const reading = read(chatReadingProvider.notifier);
+    const generation = reading.begin(message.id);
     const spoken = await speech.speak(text, language);
-    if (!stillShown() || generation !== speakGeneration.current) return false;
-    setSpeakingMessageId(null);
+    if (!chatShown() || !reading.isCurrent(generation)) return false;
+    reading.end(generation);
     if (!spoken) showAppSnackBar(snackBar, texts.phoneHasNoVoiceLanguage, { error: true });
     return spoken;
   };
 
-  const dictateMessage = async (): Promise<void> => {
+  const dictateMessage = async (chatShown: () => boolean = stillShown): Promise<void> => {
     await stopSpeaking();
     const last = read(chatSessionProvider).messages.at(-1);
     if (last && !last.isUser && last.failure === null) await saveVoiceLanguage(read(sharedPreferencesProvider), replyLanguageFor(last, uiLanguage));
-    if (!stillShown()) return;
+    if (!chatShown()) return;
     const { held, result: value } = await pushAboveChat(routes.voice);
+    const sessionShown = () => held.alive;
     const result = asVoiceCaptureResult(value);
     if (!held.alive || result === null) return;
     if (result.kind === 'typeInstead') {
-      inputRef.current?.focus();
+      focusInput();
       return;
     }
     await stopSpeaking();
     await held.sendMessage(result.text);
     const reply = held.findMessage(held.lastMessageId ?? -1);
     if (!held.alive || !read(talkBackProvider) || !reply || reply.isUser) return;
-    const finished = await speakMessage(reply);
-    if (finished && stillShown() && reply.draft === null && reply.failure === null && read(talkBackProvider)) await dictateMessage();
+    const finished = await speakMessage(reply, sessionShown);
+    if (finished && held.alive && reply.draft === null && reply.failure === null && read(talkBackProvider)) await dictateMessage(sessionShown);
   };
 
   const copyMessage = async (message: ChatMessage) => {
@@ -197,7 +221,7 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
       if (!held.openConversation(choice.conversationId)) held.newConversation();
     } else {
       held.newConversation();
-      inputRef.current?.focus();
+      focusInput();
     }
   };
 

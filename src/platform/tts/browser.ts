@@ -110,11 +110,15 @@ export class BrowserTextToSpeech implements TextToSpeech {
     return new Promise<void>((resolve) => {
       const done = () => {
         this.timers.clearTimeout(timer);
-        synthesis.removeEventListener('voiceschanged', done);
+        synthesis.removeEventListener('voiceschanged', changed);
         resolve();
       };
+      // Chromium may first announce an empty list, and the voices of speech-dispatcher a few seconds later.
+      const changed = () => {
+        if (synthesis.getVoices().length > 0) done();
+      };
       const timer = this.timers.setTimeout(done, this.voicesWaitMs);
-      synthesis.addEventListener('voiceschanged', done);
+      synthesis.addEventListener('voiceschanged', changed);
     });
   }
 }

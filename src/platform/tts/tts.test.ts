@@ -142,6 +142,17 @@ describe('BrowserTextToSpeech', () => {
     expect(await available).toBe(true);
   });
 
+  it('keeps waiting when the browser first announces an empty list', async () => {
+    const synthesis = new FakeSynthesis([]);
+    const engine = browserOver(synthesis, 5000);
+    const available = engine.isLanguageAvailable('fr');
+    synthesis.dispatchEvent(new Event('voiceschanged'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    synthesis.voices = asBrowserVoices(voices);
+    synthesis.dispatchEvent(new Event('voiceschanged'));
+    expect(await available).toBe(true);
+  });
+
   it('gives up waiting for voices, and picks them up once they come', async () => {
     const synthesis = new FakeSynthesis([]);
     const engine = browserOver(synthesis, 10);

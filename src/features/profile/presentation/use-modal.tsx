@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useRef, useState, type ReactNode } from 'react';
 
 /** Renders one modal with the function that closes it with a result (undefined: dismissed). */
 export type ModalRenderer<T> = (close: (result: T | undefined) => void) => ReactNode;
@@ -18,12 +18,9 @@ export function useModal(): readonly [node: ReactNode, ask: <T>(render: ModalRen
         if (sequence.current === id) setNode(null);
         resolve(result);
       };
-      setNode(<ModalSlot key={id}>{render(close)}</ModalSlot>);
+      // A new key for each modal, so one never inherits the state of the one before.
+      setNode(<Fragment key={id}>{render(close)}</Fragment>);
     });
   }, []);
   return [node, ask];
-}
-
-function ModalSlot({ children }: { readonly children: ReactNode }) {
-  return children;
 }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { clockProvider, timersProvider } from '../../../core/core-providers';
 import { MemorySpeechRecognizer } from '../../../platform/speech-recognition/memory';
 import { MemoryVoiceChannel } from '../../../platform/voice-channel/memory';
-import { assistantApp } from './assistant-test-app';
+import { assistantApp, DAR } from './assistant-test-app';
 import { NativeVoiceEngine } from '../../voice/data/native-voice-engine';
 import { RecognizerVoiceEngine } from '../../voice/data/recognizer-voice-engine';
 import { voiceEngineProvider } from '../../voice/data/voice-engine-provider';
@@ -17,7 +17,13 @@ describe('dictating to the assistant', () => {
     const recognizer = new MemorySpeechRecognizer();
     app = await assistantApp({
       path: '/assistant',
-      assistant: () => ({ action: 'not_a_reminder', message: 'I can only set reminders.', language: 'en' }),
+      // A proposal ends the voice loop, so the chat shows again with it.
+      assistant: () => ({
+        action: 'create_reminder',
+        message: 'Here is your reminder.',
+        language: 'en',
+        draft: { title: 'Call mum', category: 'family', wallStart: '2026-03-05T09:00', timeZone: DAR },
+      }),
       overrides: [
         voiceEngineProvider.overrideWith(
           (ref) => new NativeVoiceEngine(new RecognizerVoiceEngine(recognizer, ref.read(clockProvider), ref.read(timersProvider)), new MemoryVoiceChannel('missing')),
@@ -28,11 +34,12 @@ describe('dictating to the assistant', () => {
     await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     await app.settle();
     expect(screen.getByTestId('voice-capture-sheet')).toBeInTheDocument();
-    await act(async () => recognizer.emitWords('what is the weather'));
+    await act(async () => recognizer.emitWords('remind me to call mum tomorrow at 9'));
     await act(async () => recognizer.finishSession());
     await app.settle();
     expect(app.path).toBe('/assistant');
-    expect(screen.getByText('what is the weather')).toBeInTheDocument();
-    expect(screen.getByText('I can only set reminders.')).toBeInTheDocument();
+    expect(screen.getByText('remind me to call mum tomorrow at 9')).toBeInTheDocument();
+    expect(screen.getByText('Here is your reminder.')).toBeInTheDocument();
+    expect(screen.getByText('Nothing is saved until you confirm.')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,3 @@
-import crypto from 'node:crypto';
 import type { FastifyReply } from 'fastify';
 import { darkPalette, lightPalette, type AppPalette } from '../../src/app/theme/palette';
 import { passwordMaxLength } from '../../src/features/auth/presentation/field-rules';
@@ -7,7 +6,7 @@ import type { AppLocalizations } from '../../src/l10n/app-localizations';
 import { lookupAppLocalizations, supportedLanguageOf } from '../../src/l10n/lookup';
 import { AUTH_ROUTES } from '../../src/platform/cloud/auth/protocol';
 import { actionPageTexts } from './action-page-texts';
-import { escapeHtml, PAGE_HEADERS } from './html';
+import { escapeHtml, PAGE_HEADERS, pagePolicy } from './html';
 
 /** Why the new password was not taken: the app's rule, the two entries differing, or another refusal. */
 export type ResetProblem = 'weakPassword' | 'passwordsDiffer' | 'failed';
@@ -64,16 +63,8 @@ const STYLE = [
   '.back{align-self:center;color:var(--primary);font-weight:500;padding:14px;text-decoration:none}',
 ].join('');
 
-// The one inline style is allowed by its hash; nothing else may load, run, frame the page or be posted elsewhere.
-const CONTENT_SECURITY_POLICY = [
-  "default-src 'none'",
-  `style-src 'sha256-${crypto.createHash('sha256').update(STYLE, 'utf8').digest('base64')}'`,
-  "form-action 'self'",
-  // The app's mark, from the same server.
-  "img-src 'self'",
-  "base-uri 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
+// The app's mark comes from the same server.
+const CONTENT_SECURITY_POLICY = pagePolicy(STYLE, ["img-src 'self'"]);
 
 const LOG_IN_PATH = '/login';
 

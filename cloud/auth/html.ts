@@ -17,14 +17,22 @@ const STYLE = [
   '.problem{color:#b3261e}',
 ].join('');
 
-// The one inline style is allowed by its hash; nothing else may load, run, frame the page or be posted elsewhere.
-const CONTENT_SECURITY_POLICY = [
-  "default-src 'none'",
-  `style-src 'sha256-${crypto.createHash('sha256').update(STYLE, 'utf8').digest('base64')}'`,
-  "form-action 'self'",
-  "base-uri 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
+/**
+ * A page's one inline style is allowed by its hash; nothing else may load (but what `more` allows), run,
+ * frame the page or be posted elsewhere.
+ */
+export function pagePolicy(style: string, more: readonly string[] = []): string {
+  return [
+    "default-src 'none'",
+    `style-src 'sha256-${crypto.createHash('sha256').update(style, 'utf8').digest('base64')}'`,
+    "form-action 'self'",
+    ...more,
+    "base-uri 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+const CONTENT_SECURITY_POLICY = pagePolicy(STYLE);
 
 // The pages carry one-time codes: never cached, never leaked through a referrer to another site. Same-origin
 // keeps the Origin of the password form's post, which the cloud checks.

@@ -81,7 +81,7 @@ describe('requests another site could send without asking first', () => {
     await cloud.request('POST', AUTH_ROUTES.signUp, { email: 'kim@example.com', password: 'secret1' });
     await cloud.request('POST', AUTH_ROUTES.passwordReset, { email: 'kim@example.com' });
     const code = listOutbox(cloud.context.sql)[0]?.code ?? '';
-    const form = new URLSearchParams({ code, newPassword: 'fresh-secret' }).toString();
+    const form = new URLSearchParams({ code, newPassword: 'fresh-secret1', confirmation: 'fresh-secret1' }).toString();
     const foreign = await send('POST', AUTH_ROUTES.action, { ...FORM_TYPE, origin: 'https://evil.example' }, form);
     expect(foreign.status).toBe(403);
     expect(foreign.type).toBe('text/html; charset=utf-8');

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testReminder } from '../../reminders/data/reminder-fixtures';
 import type { ChatTurn, Conversation } from '../data/conversation';
@@ -83,6 +83,8 @@ describe('the conversations screen', () => {
     expect(screen.getByText('Delete all conversations? This cannot be undone.')).toBeTruthy();
     await app?.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(app?.preferences.containsKey(ASSISTANT_HISTORY_KEY)).toBe(true);
+    // The page takes input again once the dialog has finished leaving.
+    await waitFor(() => expect(document.querySelector('.MuiDialog-root')).toBeNull());
     await app?.click(screen.getByRole('button', { name: 'Delete all' }));
     const dialogButtons = screen.getAllByRole('button', { name: 'Delete all' });
     fireEvent.click(dialogButtons[dialogButtons.length - 1] as HTMLElement);

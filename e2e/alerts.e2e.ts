@@ -155,8 +155,8 @@ describe('alerts in the browser', () => {
 
   it('speaks an announce reminder after a tap on the page, and stops when its notification is closed', async () => {
     const { phone, actions } = await openPhone();
-    // A real click: the browser lets a page speak only after the user has touched it.
-    await phone.page.mouse.click(200, 400);
+    // A real click, on the greeting so that it opens nothing: the browser lets a page speak only after the user has touched it.
+    await phone.page.getByRole('heading', { level: 1 }).first().click();
     const { occurrence, id } = await writeReminder(actions, 'Kunywa dawa saa 2', 'announce');
     await untilShown(phone.page, occurrence, id);
     await phone.page.clock.fastForward(2500);

@@ -4,6 +4,7 @@ import { cloudAuthProvider, firestoreProvider } from '../core/cloud-providers';
 import { sharedPreferencesProvider, splashDelayProvider, timersProvider } from '../core/core-providers';
 import { deviceServiceOverrides, platformBrightnessProvider, preferredLocalesProvider } from '../core/device-providers';
 import { captureLog, type LogRecord } from '../core/logging/log';
+import { lazyLoadsSettled } from '../core/views';
 import { ProviderScope } from '../core/provider-scope';
 import { ProviderContainer, type Override } from '../core/providers';
 import { CloudPushMessagingService, pushMessagingProvider } from '../features/sync/data/push-messaging-service';
@@ -20,7 +21,6 @@ import { ManualTime } from '../platform/device-runtime/manual-time';
 import { MemoryDeviceServices } from '../platform/memory-device-services';
 import { MemoryPreferenceStore } from '../platform/preferences/memory';
 import { AppRoot } from './app-root';
-import { pageLoadsSettled } from './router/lazy-page';
 import { appNavigatorProvider, routerFactoryProvider, routerProvider } from './router/router-provider';
 
 export interface AppHarnessOptions {
@@ -122,7 +122,7 @@ export async function appHarness(options: AppHarnessOptions = {}) {
     async settle(): Promise<void> {
       for (let round = 0; round < 3; round++) {
         await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-        await act(() => pageLoadsSettled());
+        await act(() => lazyLoadsSettled());
       }
     },
     async advance(ms: number): Promise<void> {

@@ -1,7 +1,8 @@
-import { createElement, useMemo, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { HomeScreen } from '../../features/reminders/presentation/home-screen';
 import { HomeShell } from '../../features/reminders/presentation/home-shell';
+import { whenIdle } from '../../core/views';
 import { routeStateOf } from './app-navigator';
 import { lazyPage } from './lazy-page';
 import { useAppNavigation } from './navigation-context';
@@ -32,6 +33,16 @@ export function TabBranches({ currentIndex }: { readonly currentIndex: number })
 
 function TabShell({ currentIndex }: { readonly currentIndex: number }) {
   const navigator = useAppNavigation();
+  // The other tabs' code arrives while the user looks at the first one.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        CalendarScreen.preload();
+        ReminderListScreen.preload();
+        ProfileScreen.preload();
+      }),
+    [],
+  );
   const navigationShell = useMemo<NavigationShell>(
     () => ({
       currentIndex,

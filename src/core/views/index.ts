@@ -35,3 +35,4 @@ export { UserAvatar, type UserAvatarProps } from './user-avatar';
 export { useBusy } from './use-busy';
 export { useStillShown } from './use-still-shown';
 export { PasswordField, type PasswordFieldProps } from './password-field';
+export { lazyComponent, lazyLoadsSettled, whenIdle, type LazyComponent } from './lazy-component';

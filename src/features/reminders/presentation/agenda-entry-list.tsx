@@ -1,9 +1,10 @@
 import EventAvailable from '@mui/icons-material/EventAvailable';
 import Box from '@mui/material/Box';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { appTextStyle } from '../../../app/theme/text-style';
 import { currentPalette } from '../../../app/theme/palette';
 import type { ReminderFormatter } from '../../../core/format';
+import { lazyComponent } from '../../../core/views';
 import { groupEntriesByDay, type AgendaEntry } from '../data/agenda-entry';
 import { dayHeaderLabel } from './home-texts';
 import { ReminderListTile } from './reminder-list-tile';
@@ -33,14 +34,30 @@ function rowsOf(entries: readonly AgendaEntry[], grouped: boolean, formatter: Re
   return rows;
 }
 
-// The windowing code is fetched only by a list long enough to need it.
-const VirtualRows = lazy(() => import('./virtual-rows').then((module) => ({ default: module.VirtualRows })));
+// The windowing code is fetched when the page is idle, or by the first list long enough to need it.
+const VirtualRows = lazyComponent(() => import('./virtual-rows').then((module) => module.VirtualRows), null);
+
+/** Fetches the windowing code ahead of the first long list. */
+export const preloadLongLists = (): void => VirtualRows.preload();
 
 /** Up to this many rows render at once; longer lists render only what is near the screen. */
 const plainRowLimit = 60;
 
+// Re-rendered with equal inputs (a keystroke elsewhere on the page, a new formatter of the same language),
+// the list stays as it is.
+const sameInputs = (a: AgendaEntryListProps, b: AgendaEntryListProps) =>
+  a.entries === b.entries &&
+  a.now.getTime() === b.now.getTime() &&
+  a.grouped === b.grouped &&
+  a.emptyText === b.emptyText &&
+  a.formatter.l10n === b.formatter.l10n &&
+  a.formatter.localeTag === b.formatter.localeTag &&
+  a.formatter.zone === b.formatter.zone &&
+  a.onOpen === b.onOpen &&
+  a.onToggle === b.onToggle;
+
 /** The tiles of the home, list and calendar screens, optionally under day headings. */
-export function AgendaEntryList(props: AgendaEntryListProps) {
+export const AgendaEntryList = memo(function AgendaEntryList(props: AgendaEntryListProps) {
   const { entries, now, grouped, emptyText, formatter } = props;
   if (entries.length === 0) {
     return (
@@ -86,9 +103,5 @@ export function AgendaEntryList(props: AgendaEntryListProps) {
       </Box>
     );
   }
-  return (
-    <Suspense fallback={null}>
-      <VirtualRows rows={rows} renderRow={renderRow} />
-    </Suspense>
-  );
-}
+  return <VirtualRows rows={rows} renderRow={renderRow} />;
+}, sameInputs);

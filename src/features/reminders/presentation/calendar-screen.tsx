@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { useAppNavigation } from '../../../app/router/navigation-context';
 import { routes } from '../../../app/router/route-paths';
 import { appTextStyle } from '../../../app/theme/text-style';
@@ -68,7 +68,10 @@ export function CalendarScreen() {
 
   const range = visibleRange(view, selected);
   const { start, end } = rangeInstants(range, zone);
-  const byDay = useEntriesByDay(active.value ?? noReminders, completed.value ?? noReminders, start, end, now, zone);
+  // The grid shows at once; the occurrences of a month of 2000 reminders follow a moment later.
+  const shownActive = useDeferredValue(active.value ?? noReminders, noReminders);
+  const shownCompleted = useDeferredValue(completed.value ?? noReminders, noReminders);
+  const byDay = useEntriesByDay(shownActive, shownCompleted, start, end, now, zone);
 
   if (!active.hasValue || active.hasError) {
     if (active.hasError) return <ErrorRetryView message={texts.couldNotLoadReminders} retryLabel={texts.tryAgain} onRetry={() => container.invalidate(activeRemindersProvider)} />;

@@ -9,16 +9,18 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
+import { useEffect } from 'react';
 import { useAppNavigation } from '../../../app/router/navigation-context';
 import type { NavigationShell } from '../../../app/router/navigation-shell';
 import { routes } from '../../../app/router/route-paths';
 import { appTextStyle } from '../../../app/theme/text-style';
 import { currentPalette } from '../../../app/theme/palette';
 import { useWatch } from '../../../core/provider-scope';
-import type { AppIcon } from '../../../core/views';
+import { whenIdle, type AppIcon } from '../../../core/views';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { assistantEnabledProvider } from '../data/assistant-availability';
+import { preloadLongLists } from './agenda-entry-list';
 import { useShellServices } from './shell-services';
 
 interface ShellTab {
@@ -122,6 +124,7 @@ export function AssistantNavButton({ label, semanticLabel, onTap }: AssistantNav
 /** The frame of the four main pages: the branch shown, and the bottom bar with the assistant in its middle. */
 export function HomeShell({ navigationShell }: { readonly navigationShell: NavigationShell }) {
   useShellServices();
+  useEffect(() => whenIdle(preloadLongLists), []);
   const texts = useAppLocalizations();
   const navigator = useAppNavigation();
   const assistantEnabled = useWatch(assistantEnabledProvider);

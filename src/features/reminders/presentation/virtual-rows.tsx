@@ -11,12 +11,21 @@ export function VirtualRows({ rows, renderRow }: { readonly rows: readonly Row[]
     const top = listRef.current?.getBoundingClientRect().top;
     if (top !== undefined) setOffset(top + window.scrollY);
   }, []);
+  const estimate = (index: number) => (rows[index]?.kind === 'day' ? 40 : 80);
   const virtualizer = useWindowVirtualizer({
     count: rows.length,
-    estimateSize: (index) => (rows[index]?.kind === 'day' ? 40 : 80),
+    estimateSize: estimate,
+    // A list in a tab kept out of sight measures nothing: its rows keep their estimate instead of
+    // collapsing to zero, which would bring every row in range and measure again without end.
+    measureElement: (element) => {
+      const height = element.getBoundingClientRect().height;
+      return height > 0 ? height : estimate(Number(element.getAttribute('data-index')));
+    },
     overscan: 6,
     scrollMargin: offset,
     getItemKey: (index) => rows[index]?.key ?? index,
+    // Measuring inside React's commit must not force a synchronous render, which loops under React 19.
+    useFlushSync: false,
   });
   return (
     <Box ref={listRef} role="list" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>

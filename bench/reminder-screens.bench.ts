@@ -79,7 +79,7 @@ async function timeKeystrokes(page: Page, text: string): Promise<number[]> {
   }, text);
 }
 
-const build = process.env.NO_BUILD ? { status: 0 } : spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
 if (build.status !== 0) throw new Error('vite build failed');
 const scriptBytes = firstPageScriptBytes(path.join(root, 'dist'));
 
@@ -121,28 +121,8 @@ try {
     await page.goto(`${cloud.url}/profile`);
     await page.waitForFunction(() => document.querySelector('[data-branch="/profile"]') !== null && document.querySelectorAll('nav button').length === 5, undefined, { timeout: 20_000 });
     await page.waitForTimeout(1500);
-    const profiler = process.env.PROFILE && run === runs ? await page.context().newCDPSession(page) : null;
-    if (profiler) {
-      await profiler.send('Profiler.enable');
-      await profiler.send('Profiler.start');
-    }
     const home = await timeTab(page, 0, '[data-branch="/home"] [role="listitem"]');
-    if (profiler) {
-      const { profile } = (await profiler.send('Profiler.stop')) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; hitCount?: number }[]; samples: number[]; timeDeltas: number[] } };
-      const self = new Map<string, number>();
-      const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-      profile.samples.forEach((id, i) => {
-        const node = byId.get(id);
-        const key = `${node?.callFrame.functionName || '(anon)'} ${node?.callFrame.url.split('/').pop()}:${node?.callFrame.lineNumber}`;
-        self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
-      });
-      console.log([...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(1)}ms ${k}`).join('\n'));
-    }
-    const list = await timeTab(page, 3, '[data-branch="/reminders"] [role="listitem"]').catch(async (error: unknown) => {
-      await page.screenshot({ path: '/tmp/bench-list.png' });
-      console.log(await page.evaluate(() => document.querySelector('[data-branch="/reminders"]')?.innerHTML.slice(0, 3000)));
-      throw error;
-    });
+    const list = await timeTab(page, 3, '[data-branch="/reminders"] [role="listitem"]');
     const calendar = await timeTab(page, 1, '[data-branch="/calendar"] [role="gridcell"]');
     await timeTab(page, 3, '[data-branch="/reminders"] input[type="search"]');
     const keys = await timeKeystrokes(page, 'tablets');

@@ -1,18 +1,12 @@
 /* eslint-disable no-console -- a command-line tool */
 // Times, in headless Chromium with the page visible, how late 20 alerts show after their fire time: the built
 // page's notification service fires each at its time and the service worker shows it.
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { startCloudServer } from '../cloud/server';
-import { launchBrowser } from '../e2e/browser';
 import type { PlannedAlert } from '../src/features/notifications/data/alert-gateway';
 import { alertPayloadJson } from '../src/features/notifications/data/alert-format';
 import { alertNotificationDetails } from '../src/features/notifications/data/notification-scheduler';
 import { englishChannels } from '../src/features/notifications/data/alert-test-kit';
+import { median, serveApp } from './served-app';
 
-const root = path.resolve(import.meta.dirname, '..');
 const alerts = 20;
 const budgetMs = 1000;
 
@@ -26,17 +20,9 @@ const recordShown = `(() => {
   };
 })();`;
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-if (build.status !== 0) throw new Error('vite build failed');
-
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'oravelunta-bench-'));
-const cloud = await startCloudServer({ port: 0, dataDir, appDir: path.join(root, 'dist') });
-const browser = await launchBrowser();
+const served = await serveApp();
+const { cloud, browser } = served;
 const late: number[] = [];
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, permissions: ['notifications'] });
@@ -62,9 +48,7 @@ try {
   for (const request of requests) late.push((shownAt[String(request.id)] ?? Number.NaN) - request.at);
   await context.close();
 } finally {
-  await browser.close();
-  await cloud.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await served.close();
 }
 
 const worst = Math.max(...late);

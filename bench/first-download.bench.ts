@@ -3,23 +3,13 @@
 // and the network is quiet. Counted from the page's own requests as they came over the wire
 // (compressed), by kind; the styles must stay under 30 KB and everything under 400 KB. Languages in
 // other scripts are shown too: their fonts come on top, and only for them.
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { startCloudServer } from '../cloud/server';
-import { launchBrowser } from '../e2e/browser';
+import { serveApp } from './served-app';
 
-const root = path.resolve(import.meta.dirname, '..');
 const budgets = { css: 30 * 1024, total: 400 * 1024 };
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-if (build.status !== 0) throw new Error('vite build failed');
-
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'oravelunta-bench-'));
-const cloud = await startCloudServer({ port: 0, dataDir, appDir: path.join(root, 'dist') });
-const browser = await launchBrowser();
+const served = await serveApp();
+const { cloud, browser } = served;
 let overBudget = false;
 try {
   for (const [locale, budgeted] of [
@@ -56,8 +46,6 @@ try {
     await context.close();
   }
 } finally {
-  await browser.close();
-  await cloud.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await served.close();
 }
 if (overBudget) process.exit(1);

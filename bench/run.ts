@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { appBuiltVariable, buildApp } from './served-app';
 
 const dir = import.meta.dirname;
 const only = process.argv[2];
@@ -11,9 +12,12 @@ const benches = fs
   .filter((name) => name.endsWith('.bench.ts') && (!only || name.includes(only)))
   .sort();
 let failed = 0;
+// The browser benchmarks open the built app: build it once for all of them.
+buildApp();
+const env = { ...process.env, [appBuiltVariable]: '1' };
 for (const name of benches) {
   console.log(`\n=== ${name}`);
-  const result = spawnSync('npx', ['tsx', path.join(dir, name)], { stdio: 'inherit' });
+  const result = spawnSync('npx', ['tsx', path.join(dir, name)], { stdio: 'inherit', env });
   if (result.status !== 0) failed += 1;
 }
 process.exit(failed === 0 ? 0 : 1);

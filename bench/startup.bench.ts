@@ -4,28 +4,14 @@
 // second, so the splash gate can open one second after `main` began. Also shown: the same frame counted
 // from the start of the page load (download and evaluation of the scripts included), and when the
 // gate opened onto the onboarding page.
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { startCloudServer } from '../cloud/server';
-import { launchBrowser } from '../e2e/browser';
+import { median, serveApp } from './served-app';
 
-const root = path.resolve(import.meta.dirname, '..');
 const runs = 7;
 const budgetMs = 1000;
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-if (build.status !== 0) throw new Error('vite build failed');
-
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'oravelunta-bench-'));
-const cloud = await startCloudServer({ port: 0, dataDir, appDir: path.join(root, 'dist') });
-const browser = await launchBrowser();
+const served = await serveApp();
+const { cloud, browser } = served;
 const startUp: number[] = [];
 const pageLoad: number[] = [];
 const gateOpen: number[] = [];
@@ -54,9 +40,7 @@ try {
     await context.close();
   }
 } finally {
-  await browser.close();
-  await cloud.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await served.close();
 }
 
 const worst = Math.max(...startUp);

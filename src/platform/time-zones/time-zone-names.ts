@@ -1,4 +1,5 @@
 import { zoneData } from './zone-data';
+import { zoneFormatter } from './zone-formatter';
 
 /** The zone database does not know this name. Validation tells a bad zone from other failures by this class. */
 export class TimeZoneNotFoundError extends Error {
@@ -26,20 +27,12 @@ function inDatabase(name: string): boolean {
   return Object.hasOwn(zoneData.zones, name) || Object.hasOwn(zoneData.links, name) || availableTimeZones().includes(name);
 }
 
-function intlAccepts(name: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: name });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** Exact names only: Intl alone would also take "europe/paris" or offsets such as "+03:00". */
 export function isKnownTimeZone(name: string): boolean {
   const known = verdicts.get(name);
   if (known !== undefined) return known;
-  const verdict = inDatabase(name) && intlAccepts(name);
+  const verdict = inDatabase(name) && zoneFormatter(name) !== null;
   verdicts.set(name, verdict);
   return verdict;
 }

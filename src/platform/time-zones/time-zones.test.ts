@@ -137,6 +137,37 @@ describe('zoneOffsetMs', () => {
   );
 });
 
+describe('zoneOffsetMs off the usual paths', () => {
+  it('finds a change that falls between quarter hours to the second', () => {
+    // Monrovia left its old offset of -0:44:30 at 00:44:30 UTC on 7 January 1972.
+    const change = at('1972-01-07T00:44:30Z');
+    expect(zoneOffsetMs('Africa/Monrovia', change - 1000)).toBe(-(44 * MINUTE + 30_000));
+    expect(zoneOffsetMs('Africa/Monrovia', change - 1)).toBe(-(44 * MINUTE + 30_000));
+    expect(zoneOffsetMs('Africa/Monrovia', change)).toBe(0);
+  });
+
+  it('reads the clock from its parts where the engine formats it in another shape', () => {
+    // `format` is a getter that hands out the bound formatting function.
+    const prototype = Intl.DateTimeFormat.prototype;
+    const original = Object.getOwnPropertyDescriptor(prototype, 'format')!;
+    let formatted = 0;
+    Object.defineProperty(prototype, 'format', {
+      configurable: true,
+      get: () => () => {
+        formatted += 1;
+        return 'Tuesday 10 March 2031';
+      },
+    });
+    try {
+      const instants = Array.from({ length: 40 }, (_, i) => at('2031-03-10T00:00:00Z') + i * 7 * HOUR);
+      expect(instants.map((t) => zoneOffsetMs('Asia/Tehran', t))).toEqual(instants.map((t) => intlOffsetMs('Asia/Tehran', t)));
+      expect(formatted).toBeGreaterThan(0);
+    } finally {
+      Object.defineProperty(prototype, 'format', original);
+    }
+  });
+});
+
 describe('zoneAbbreviation', () => {
   it.each([
     ['Africa/Dar_es_Salaam', '2026-03-08T02:30:00Z', 'EAT'],

@@ -1,9 +1,12 @@
 import { assertTimeZone } from './time-zone-names';
+import { zoneFormatter } from './zone-formatter';
 
 const DAY_MS = 86_400_000;
 // No zone changes its offset twice within four days (from 1970 to 2100 the closest changes are almost a
 // week apart, in Asia/Gaza), so a span holds at most one change.
 const SPAN_MS = 4 * DAY_MS;
+// Almost every change takes effect on a quarter hour, so the search for it halves quarter hours first.
+const QUARTER_HOUR_S = 900;
 const MAX_CACHED_ENTRIES = 4096;
 
 /** A span in which the offset changes, at the first whole second that has `after`. */
@@ -29,25 +32,33 @@ function offsetsOf(zone: string): ZoneOffsets {
   let offsets = zones.get(zone);
   if (offsets === undefined) {
     assertTimeZone(zone);
-    const formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      era: 'short',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
-    offsets = { formatter, atStart: new Map(), spans: new Map() };
+    offsets = { formatter: zoneFormatter(zone)!, atStart: new Map(), spans: new Map() };
     zones.set(zone, offsets);
   }
   return offsets;
 }
 
+// "3/10/2025 AD, 09:17:00": reading the formatted text is several times cheaper than asking for its parts.
+const clockText = /^(\d+)\/(\d+)\/(\d+) ([AB])[A-Z]*, (\d+):(\d+):(\d+)$/;
+
 function computeOffset(formatter: Intl.DateTimeFormat, epochMs: number): number {
   const wholeSecond = Math.floor(epochMs / 1000) * 1000;
+  const clock = clockText.exec(formatter.format(wholeSecond));
+  if (clock === null) return offsetFromParts(formatter, wholeSecond);
+  const year = Number(clock[3]);
+  const wall = Date.UTC(
+    clock[4] === 'B' ? 1 - year : year,
+    Number(clock[1]) - 1,
+    Number(clock[2]),
+    Number(clock[5]),
+    Number(clock[6]),
+    Number(clock[7]),
+  );
+  return wall - wholeSecond;
+}
+
+/** The same from the formatter's parts, for an engine whose text has another shape. */
+function offsetFromParts(formatter: Intl.DateTimeFormat, wholeSecond: number): number {
   const fields: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
   let beforeCommonEra = false;
   for (const part of formatter.formatToParts(wholeSecond)) {
@@ -82,9 +93,17 @@ function spanAt(offsets: ZoneOffsets, index: number): number | Change {
   const before = offsetAtStart(offsets, index * SPAN_MS);
   const after = offsetAtStart(offsets, (index + 1) * SPAN_MS);
   if (before === after) return remember(offsets.spans, index, before);
-  // Halve the span, in whole seconds, down to the second at which the change takes effect.
+  // Halve the span, in quarter hours, then in whole seconds, down to the second at which the change takes effect.
   let lastBefore = (index * SPAN_MS) / 1000;
   let firstAfter = ((index + 1) * SPAN_MS) / 1000;
+  while (firstAfter - lastBefore > QUARTER_HOUR_S) {
+    const middle = lastBefore + Math.floor((firstAfter - lastBefore) / QUARTER_HOUR_S / 2) * QUARTER_HOUR_S;
+    if (computeOffset(offsets.formatter, middle * 1000) === after) firstAfter = middle;
+    else lastBefore = middle;
+  }
+  // On the quarter hour when the second before it still has the old offset.
+  if (computeOffset(offsets.formatter, (firstAfter - 1) * 1000) === after) firstAfter -= 1;
+  else lastBefore = firstAfter - 1;
   while (firstAfter - lastBefore > 1) {
     const middle = Math.floor((lastBefore + firstAfter) / 2);
     if (computeOffset(offsets.formatter, middle * 1000) === after) firstAfter = middle;

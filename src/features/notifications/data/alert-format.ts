@@ -82,7 +82,7 @@ export function parseAlertPayload(text: string | null | undefined): AlertPayload
   return { reminderId: r, occurrence, signature: s ?? '' };
 }
 
-/** The same instant as a UTC instant in whole milliseconds. */
-export function asUtcInstant(instant: Date): Date {
-  return new Date(Math.trunc(instant.getTime()));
+/** The instant that many milliseconds after the epoch, in whole milliseconds. */
+export function utcInstantOf(epochMs: number): Date {
+  return new Date(Math.trunc(epochMs));
 }

@@ -136,6 +136,21 @@ describe('buildAlertPlan', () => {
     });
   });
 
+  it('orders alerts by fire time to the millisecond, and alerts firing together in the reminders\' order', () => {
+    const snoozedAt = (id: string, ms: number) =>
+      testReminder({ id, wallStart: '2026-03-01T08:00', snoozedUntil: new Date(t('2026-03-01T09:10').getTime() + ms) });
+    const reminders = [
+      snoozedAt('late', 500),
+      testReminder({ id: 'first', wallStart: '2026-03-01T09:10' }),
+      snoozedAt('early', -1),
+      testReminder({ id: 'second', wallStart: '2026-03-01T09:10' }),
+      snoozedAt('later', 1000 * 86_400 * 3 + 1),
+    ];
+    const plan = buildAlertPlan(reminders, t('2026-03-01T09:00'));
+    expect(plan.map((alert) => alert.reminderId)).toEqual(['early', 'first', 'second', 'late', 'later']);
+    expect(plan.map((alert) => alert.fireAt.getTime() - t('2026-03-01T09:10').getTime())).toEqual([-1, 0, 0, 500, 259_200_001]);
+  });
+
   it('fails on a reminder in an unknown zone', () => {
     expect(() => buildAlertPlan([testReminder({ timeZone: 'Mars/Olympus' })], t('2024-12-31T07:00'))).toThrow();
   });

@@ -1,6 +1,6 @@
-import { currentOccurrence, nextOccurrence } from '../../reminders/data/occurrences';
+import { currentOccurrenceMs, OccurrenceSchedule } from '../../reminders/data/occurrences';
 import type { Reminder } from '../../reminders/data/reminder';
-import { alertIdFor, asUtcInstant } from './alert-format';
+import { alertIdFor, utcInstantOf } from './alert-format';
 import type { PlannedAlert } from './alert-gateway';
 
 /** How far ahead alerts are planned, before each reminder's own lead time. */
@@ -10,42 +10,59 @@ export const maxAlertsPerPlan = 400;
 /** The most occurrences of one reminder looked at in the window. */
 const maxOccurrencesExamined = 500;
 
-function alertOf(reminder: Reminder, occurrence: Date, fireAt: Date): PlannedAlert {
+/**
+ * An alert before the plan is cut to its 400 earliest: only the kept ones are made into alerts. Its fire time is
+ * kept as whole seconds and milliseconds after now, small integers that the sort compares without making a
+ * number object for each comparison.
+ */
+interface Candidate {
+  readonly reminder: Reminder;
+  readonly occurrenceMs: number;
+  readonly fireSecond: number;
+  readonly fireMilli: number;
+}
+
+function candidate(reminder: Reminder, occurrenceMs: number, fireMs: number, nowMs: number): Candidate {
+  const fireSecond = Math.floor((fireMs - nowMs) / 1000);
+  return { reminder, occurrenceMs, fireSecond, fireMilli: fireMs - nowMs - fireSecond * 1000 };
+}
+
+function alertOf({ reminder, occurrenceMs, fireSecond, fireMilli }: Candidate, nowMs: number): PlannedAlert {
+  const occurrence = utcInstantOf(occurrenceMs);
   return {
     id: alertIdFor(reminder.id, occurrence),
     reminderId: reminder.id,
     title: reminder.title,
-    occurrence: asUtcInstant(occurrence),
-    fireAt: asUtcInstant(fireAt),
+    occurrence,
+    fireAt: utcInstantOf(nowMs + fireSecond * 1000 + fireMilli),
     ringMode: reminder.ringMode,
   };
 }
 
 /** The alerts of one active reminder: its snoozed alert, then up to 14 from the window, in time order. */
-function remindersAlerts(reminder: Reminder, now: Date, into: PlannedAlert[]): void {
-  const nowMs = now.getTime();
+function remindersAlerts(reminder: Reminder, nowMs: number, into: Candidate[]): void {
+  const schedule = OccurrenceSchedule.of(reminder);
   const offsetMs = reminder.alertOffsetMinutes * 60_000;
-  const snoozedUntil = reminder.snoozedUntil;
+  const snoozedMs = reminder.snoozedUntil?.getTime() ?? null;
   // The current occurrence matters only to a snoozed reminder, and costs a walk to find.
-  const current = snoozedUntil !== null && snoozedUntil.getTime() > nowMs ? currentOccurrence(reminder, now) : null;
-  if (current !== null && snoozedUntil !== null) into.push(alertOf(reminder, current, snoozedUntil));
+  const current = snoozedMs !== null && snoozedMs > nowMs ? currentOccurrenceMs(reminder, schedule, nowMs) : null;
+  if (current !== null && snoozedMs !== null) into.push(candidate(reminder, current, snoozedMs, nowMs));
   const endMs = nowMs + planningWindowMs + offsetMs;
   const lastDone = reminder.lastCompletedOccurrence?.getTime() ?? null;
   let added = 0;
   // The window's occurrences one by one, after now and before its end: the walk stops at the 14th alert
   // instead of listing every occurrence of the 30 days first.
-  let cursor: Date = now;
+  let cursor = nowMs;
   for (let examined = 0; examined < maxOccurrencesExamined && added < maxAlertsPerReminder; examined++) {
-    const occurrence = nextOccurrence(cursor, reminder.timeZone, reminder.recurrence, reminder.wallStart);
-    if (occurrence === null || occurrence.getTime() >= endMs) break;
-    cursor = occurrence;
-    const at = occurrence.getTime();
+    const at = schedule.nextAfterMs(cursor);
+    if (at === null || at >= endMs) break;
+    cursor = at;
     if (lastDone !== null && at <= lastDone) continue;
     // The snoozed alert stands for the current occurrence.
-    if (current !== null && at === current.getTime()) continue;
+    if (current !== null && at === current) continue;
     const fire = at - offsetMs;
     // A lead time that has already begun rings at the occurrence itself.
-    into.push(alertOf(reminder, occurrence, new Date(fire > nowMs ? fire : at)));
+    into.push(candidate(reminder, at, fire > nowMs ? fire : at, nowMs));
     added++;
   }
 }
@@ -55,11 +72,16 @@ function remindersAlerts(reminder: Reminder, now: Date, into: PlannedAlert[]): v
  * reminders and `now`; an unknown zone fails the whole plan.
  */
 export function buildAlertPlan(reminders: readonly Reminder[], now: Date): PlannedAlert[] {
-  const plan: PlannedAlert[] = [];
+  const nowMs = now.getTime();
+  const candidates: Candidate[] = [];
   for (const reminder of reminders) {
     if (reminder.status !== 'active') continue;
-    remindersAlerts(reminder, now, plan);
+    remindersAlerts(reminder, nowMs, candidates);
   }
-  plan.sort((a, b) => a.fireAt.getTime() - b.fireAt.getTime());
-  return plan.length > maxAlertsPerPlan ? plan.slice(0, maxAlertsPerPlan) : plan;
+  // A stable sort: alerts firing together keep the reminders' order.
+  candidates.sort((a, b) => a.fireSecond - b.fireSecond || a.fireMilli - b.fireMilli);
+  const kept = Math.min(candidates.length, maxAlertsPerPlan);
+  const plan: PlannedAlert[] = [];
+  for (let i = 0; i < kept; i++) plan.push(alertOf(candidates[i]!, nowMs));
+  return plan;
 }

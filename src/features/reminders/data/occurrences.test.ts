@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TimeZoneNotFoundError } from '../../../platform/time-zones';
-import { currentOccurrence, firstPendingOccurrence, nextOccurrence, occurrencesBetween } from './occurrences';
+import { currentOccurrence, firstPendingOccurrence, nextOccurrence, OccurrenceSchedule, occurrencesBetween } from './occurrences';
 import type { RecurrenceRule } from './recurrence-rule';
 import { at, rule, testReminder, wall } from './reminder-fixtures';
 import { parseWallTime } from './wall-time';
@@ -191,5 +191,38 @@ describe('firstPendingOccurrence and currentOccurrence', () => {
     }
     const done = reminder.copyWith({ lastCompletedOccurrence: at(zone, '2024-02-01T00:00') });
     expect(currentOccurrence(done, at(zone, '2025-02-01T00:00'))).toEqual(walkedCurrent(done, at(zone, '2025-02-01T00:00')));
+  });
+});
+
+describe('OccurrenceSchedule', () => {
+  // Each answer of one schedule, asked again and again, against a fresh nextOccurrence: the days it keeps
+  // must never give another day's instant.
+  it.each([
+    // The day Samoa skipped: 30 December 2011 never happened there.
+    ['Pacific/Apia', rule('daily'), '2011-12-01T10:00', '2011-12-20T00:00'],
+    // Clocks go from 00:00 to 01:00, so 00:30 is skipped once a year.
+    ['America/Havana', rule('daily'), '2025-01-01T00:30', '2025-03-01T00:00'],
+    ['America/Santiago', rule('daily', 2), '2025-01-01T23:30', '2025-03-20T00:00'],
+    [paris, rule('weekly', 1, [1, 3, 5, 7]), '2025-01-01T02:30', '2025-03-10T00:00'],
+    [newYork, rule('weekly', 2, [2, 6, 7]), '2025-01-01T01:30', '2025-10-01T00:00'],
+    ['Australia/Lord_Howe', rule('monthly'), '2024-01-31T02:15', '2025-03-01T00:00'],
+    [dar, rule('weekly', 1, [1, 2, 3, 4, 5, 6, 7], '2025-02-10'), '2025-01-01T09:00', '2025-01-20T00:00'],
+  ])('in %s, %o from %s agrees with a fresh search at every step', (zone, recurrence, start, from) => {
+    const wallStart = parseWallTime(start);
+    const schedule = new OccurrenceSchedule(zone, recurrence, wallStart);
+    const fresh = (afterMs: number) => nextOccurrence(new Date(afterMs), zone, recurrence, wallStart)?.getTime() ?? null;
+    let cursor = at(zone, from).getTime();
+    const steps: number[] = [];
+    for (let step = 0; step < 40 && cursor !== null; step++) {
+      const next = schedule.nextAfterMs(cursor);
+      expect(next).toBe(fresh(cursor));
+      // And from a moment inside the gap before it, which looks at the same days again.
+      const earlier = cursor - 3_600_000;
+      expect(schedule.nextAfterMs(earlier)).toBe(fresh(earlier));
+      if (next === null) break;
+      steps.push(next);
+      cursor = next;
+    }
+    expect(steps.length).toBeGreaterThan(0);
   });
 });

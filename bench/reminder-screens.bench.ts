@@ -3,35 +3,20 @@
 // home, the reminder list and a calendar month (tap on the tab to the rows on screen, each under 100 ms),
 // and one keystroke in the list's search (the script it runs, under 16 ms). Also the script the first
 // page downloads, which must stay under 300 KB compressed.
-import 'fake-indexeddb/auto';
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
-import WebSocket from 'ws';
-import { startCloudServer } from '../cloud/server';
-import { launchBrowser } from '../e2e/browser';
-import cloudOptions from '../env/emulator.json';
 import { ReminderRepository } from '../src/features/reminders/data/reminder-repository';
-import { SESSION_STORAGE_KEY } from '../src/platform/cloud/auth/session-store';
-import { initializeCloudApp } from '../src/platform/cloud/cloud-app';
-import type { WebSocketFactory } from '../src/platform/cloud/database/socket-transport';
-import { memoryKeyValueStorage } from '../src/platform/cloud/key-value-storage';
-import { preferenceStorageKeyPrefix } from '../src/platform/preferences/browser';
+import { accountSession, readyPreferences, seedSignedIn } from '../e2e/account-session';
 import { benchReminders } from './reminder-fixture';
+import { median, serveApp } from './served-app';
 
 const root = path.resolve(import.meta.dirname, '..');
 const runs = 5;
 const renderBudgetMs = 100;
 const keystrokeBudgetMs = 16;
 const firstScriptBudget = 300 * 1024;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** The compressed size of the scripts the built page loads before anything else. */
 function firstPageScriptBytes(dist: string): number {
@@ -79,36 +64,18 @@ async function timeKeystrokes(page: Page, text: string): Promise<number[]> {
   }, text);
 }
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
-if (build.status !== 0) throw new Error('vite build failed');
+const served = await serveApp();
+const { cloud, browser } = served;
 const scriptBytes = firstPageScriptBytes(path.join(root, 'dist'));
-
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'oravelunta-bench-'));
-const cloud = await startCloudServer({ port: 0, dataDir, appDir: path.join(root, 'dist') });
-const browser = await launchBrowser();
 const results = { home: [] as number[], list: [] as number[], calendar: [] as number[], keystroke: [] as number[] };
 try {
-  const storage = memoryKeyValueStorage();
-  const app = initializeCloudApp({ ...cloudOptions, baseUrl: cloud.url }, { storage, WebSocket: WebSocket as unknown as WebSocketFactory });
-  const { user } = await app.auth().createUserWithEmailAndPassword('bench@example.com', 'secret123');
-  const repository = new ReminderRepository(app.database(), user.uid);
+  const { cloud: app, uid, session } = await accountSession(cloud.url, 'bench@example.com');
+  const repository = new ReminderRepository(app.database(), uid);
   const reminders = benchReminders(new Date());
   for (let i = 0; i < reminders.length; i += 200) await Promise.all(reminders.slice(i, i + 200).map((reminder) => repository.writeReminder(reminder)));
   await app.database().waitForPendingWrites();
-  const session = storage.getItem(SESSION_STORAGE_KEY);
-  if (session === null) throw new Error('no session');
-  const preferences = { 'settings.onboardingDone': true, 'settings.termsAcceptedVersion': 1, 'settings.notificationSetupDone': true, 'settings.locale': 'en' };
-  const items = Object.fromEntries(
-    Object.entries(preferences).map(([key, value]) => [preferenceStorageKeyPrefix + key, JSON.stringify({ t: typeof value === 'boolean' ? 'bool' : typeof value === 'number' ? 'int' : 'string', v: value })]),
-  );
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId: 'Africa/Dar_es_Salaam' });
-  await context.addInitScript(
-    ({ sessionKey, sessionValue, items }) => {
-      localStorage.setItem(sessionKey, sessionValue);
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    },
-    { sessionKey: SESSION_STORAGE_KEY, sessionValue: session, items },
-  );
+  await seedSignedIn(context, session, { ...readyPreferences, 'settings.locale': 'en' });
   // tsx wraps named inner functions in __name(); evaluated code needs it defined in the page.
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   const page = await context.newPage();
@@ -136,9 +103,7 @@ try {
   await context.close();
   await app.database().terminate();
 } finally {
-  await browser.close();
-  await cloud.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  await served.close();
 }
 
 let over = false;

@@ -21,7 +21,8 @@ function fnv1a32(text: string): number {
   for (let i = 0; i < text.length; i++) {
     let code = text.charCodeAt(i);
     if (code < 0x80) {
-      hash = mix(hash, code);
+      // `mix` written out: ids are ASCII, and a call per byte costs a third of a first plan's hashing.
+      hash = Math.imul(hash ^ code, 16777619);
       continue;
     }
     if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {

@@ -1,10 +1,11 @@
-import { cleanup, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/tables/app-localizations-en';
 
 const en = new AppLocalizationsEn();
 import { ReminderCategory } from '../../../core/enums';
 import { ReminderFormatter } from '../../../core/format';
+import { capturedSpeech, typeInstead } from '../../voice/data/voice-capture-result';
 import { rule, testReminder } from '../data/reminder-fixtures';
 import { dayHeaderLabel, homeGreeting } from './home-texts';
 import { darAt, reminderScreensApp, testZone, type ReminderScreensApp } from './reminder-screens-test-app';
@@ -133,5 +134,23 @@ describe('HomeScreen', () => {
     app = await reminderScreensApp({ path: '/home', now: '2026-03-02T12:00', reminders: [daily('b', 'Evening walk', '18:00')] });
     await app.click(screen.getByText('Evening walk'));
     expect(app.path).toBe('/reminders/b');
+  });
+});
+
+describe('speaking a reminder from home', () => {
+  it.each([
+    ['the words heard open the chat with them', capturedSpeech('call mum at six'), '/assistant', 'call mum at six'],
+    ['typing instead opens the chat ready for typing', typeInstead, '/assistant', undefined],
+    ['no result leaves home as it is', undefined, '/home', undefined],
+  ])('%s', async (_case, result, path, prompt) => {
+    app = await reminderScreensApp({ path: '/home', now: '2026-03-02T12:00' });
+    const running = app;
+    await running.click(screen.getByRole('button', { name: 'Speak a reminder' }));
+    expect(running.path).toBe('/voice');
+    await act(async () => running.navigator.pop(result));
+    await running.settle();
+    expect(running.path).toBe(path);
+    if (result?.kind === 'typeInstead') expect(running.router.state.location.search).toBe('?type=1');
+    expect(running.navigator.extraOf(running.router.state.location)).toBe(prompt);
   });
 });

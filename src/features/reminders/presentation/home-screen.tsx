@@ -24,13 +24,7 @@ import { NotificationsPill } from './notifications-pill';
 import { TodaySummaryCard } from './today-summary-card';
 import { useNow } from './use-now';
 import { useToggleDone } from './use-toggle-done';
-
-/** What the voice page closes with: the words heard, or the wish to type instead. */
-function spokenTextOf(result: unknown): string | null {
-  if (typeof result !== 'object' || result === null) return null;
-  const text = (result as { readonly text?: unknown }).text;
-  return typeof text === 'string' ? text : null;
-}
+import { asVoiceCaptureResult } from '../../voice/data/voice-capture-result';
 
 /** Opens the reminder's detail page above the current one. */
 export function useOpenReminder(): (entry: AgendaEntry) => void {
@@ -60,10 +54,9 @@ export function HomeScreen() {
       void navigator.push(routes.assistant);
       return;
     }
-    const result = await navigator.push(routes.voice);
-    if (!stillShown() || result === undefined || result === null) return;
-    const spoken = spokenTextOf(result);
-    if (spoken !== null) void navigator.push(routes.assistant, spoken);
+    const result = asVoiceCaptureResult(await navigator.push(routes.voice));
+    if (!stillShown() || result === null) return;
+    if (result.kind === 'captured') void navigator.push(routes.assistant, result.text);
     else void navigator.push(`${routes.assistant}?type=1`);
   };
 

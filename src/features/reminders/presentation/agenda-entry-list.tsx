@@ -20,15 +20,15 @@ export interface AgendaEntryListProps {
   readonly onToggle: (entry: AgendaEntry) => void;
 }
 
-export type Row = { readonly kind: 'day'; readonly key: string; readonly label: string } | { readonly kind: 'entry'; readonly key: string; readonly entry: AgendaEntry };
+export type Row = { readonly kind: 'day'; readonly key: string; readonly day: number } | { readonly kind: 'entry'; readonly key: string; readonly entry: AgendaEntry };
 
 const entryKey = (entry: AgendaEntry) => `${entry.reminder.id}@${entry.occurrence?.getTime() ?? 'none'}`;
 
-function rowsOf(entries: readonly AgendaEntry[], grouped: boolean, formatter: ReminderFormatter, now: Date): Row[] {
+function rowsOf(entries: readonly AgendaEntry[], grouped: boolean, zone: string): Row[] {
   if (!grouped) return entries.map((entry) => ({ kind: 'entry', key: entryKey(entry), entry }));
   const rows: Row[] = [];
-  for (const [day, dayEntries] of groupEntriesByDay(entries, formatter.zone)) {
-    rows.push({ kind: 'day', key: `day-${day}`, label: dayHeaderLabel(formatter, new Date(day), now).toLocaleUpperCase(formatter.localeTag) });
+  for (const [day, dayEntries] of groupEntriesByDay(entries, zone)) {
+    rows.push({ kind: 'day', key: `day-${day}`, day });
     for (const entry of dayEntries) rows.push({ kind: 'entry', key: entryKey(entry), entry });
   }
   return rows;
@@ -79,7 +79,7 @@ export const AgendaEntryList = memo(function AgendaEntryList(props: AgendaEntryL
       </Box>
     );
   }
-  const rows = rowsOf(entries, grouped, formatter, now);
+  const rows = rowsOf(entries, grouped, formatter.zone);
   const renderRow = (row: Row, first: boolean): ReactNode =>
     row.kind === 'day' ? (
       <Box
@@ -87,7 +87,8 @@ export const AgendaEntryList = memo(function AgendaEntryList(props: AgendaEntryL
         aria-level={3}
         sx={{ ...appTextStyle(700, 12, 1.3, currentPalette.textSecondary), letterSpacing: '0.04em', pt: first ? 0 : 2, pb: 1 }}
       >
-        {row.label}
+        {/* Worded only for the rows on screen. */}
+        {dayHeaderLabel(formatter, new Date(row.day), now).toLocaleUpperCase(formatter.localeTag)}
       </Box>
     ) : (
       <Box sx={{ pb: 1 }}>

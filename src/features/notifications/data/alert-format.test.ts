@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alertIdFor, alertPayloadJson, alertSignature, parseAlertPayload } from './alert-format';
+import { alertIdFor, alertIdsOf, alertPayloadJson, alertSignature, parseAlertPayload } from './alert-format';
 import type { PlannedAlert } from './alert-gateway';
 
 const alert: PlannedAlert = {
@@ -20,6 +20,24 @@ describe('alert ids and signatures', () => {
       expect(value).toBeLessThanOrEqual(2147483647);
     }
   });
+
+  // FNV-1a over the encoder's UTF-8 bytes of "id|occurrence", the id's definition.
+  function referenceId(reminderId: string, ms: number): number {
+    let hash = 0x811c9dc5;
+    for (const byte of new TextEncoder().encode(`${reminderId}|${ms}`)) hash = Math.imul(hash ^ byte, 16777619);
+    return (hash >>> 0) & 0x7fffffff;
+  }
+
+  it.each(['abc', 'reminder-with-a-long-id-0123456789', 'ñandú', 'emoji \u{1F600}', 'lone \ud83d'])(
+    'gives %j the ids of its definition, hashed one by one or after the id once',
+    (reminderId) => {
+      const idOf = alertIdsOf(reminderId);
+      for (const ms of [0, 1_700_000_000_000, 1_772_351_100_000, -86_400_000]) {
+        expect(idOf(new Date(ms))).toBe(referenceId(reminderId, ms));
+        expect(alertIdFor(reminderId, new Date(ms))).toBe(referenceId(reminderId, ms));
+      }
+    },
+  );
 
   it('keeps the id and changes the signature when the title, fire time or ring mode change', () => {
     const base = alertSignature(alert);

@@ -16,8 +16,8 @@ function mix(hash: number, byte: number): number {
  * 32-bit FNV-1a over the text's UTF-8 bytes, unsigned. The bytes are made on the way rather than by an encoder:
  * a plan hashes hundreds of ids, and encoding each into a new array costs more than the hashing.
  */
-function fnv1a32(text: string): number {
-  let hash = 0x811c9dc5;
+function fnv1a32(text: string, seed = 0x811c9dc5): number {
+  let hash = seed;
   for (let i = 0; i < text.length; i++) {
     let code = text.charCodeAt(i);
     if (code < 0x80) {
@@ -47,7 +47,13 @@ function fnv1a32(text: string): number {
 
 /** The notification id of one occurrence of a reminder: the same whatever its fire time, title or ring mode. */
 export function alertIdFor(reminderId: string, occurrence: Date): number {
-  return (fnv1a32(`${reminderId}|${occurrence.getTime()}`) & 0x7fffffff) >>> 0;
+  return alertIdsOf(reminderId)(occurrence);
+}
+
+/** `alertIdFor` of one reminder's occurrences, its id hashed once (the hash goes on byte by byte). */
+export function alertIdsOf(reminderId: string): (occurrence: Date) => number {
+  const seed = fnv1a32(`${reminderId}|`);
+  return (occurrence) => (fnv1a32(String(occurrence.getTime()), seed) & 0x7fffffff) >>> 0;
 }
 
 const ringModeSuffix = { alarm: '|a', once: '', announce: '|s' } as const;

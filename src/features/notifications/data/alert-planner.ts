@@ -1,6 +1,6 @@
 import { currentOccurrenceMs, OccurrenceSchedule } from '../../reminders/data/occurrences';
 import type { Reminder } from '../../reminders/data/reminder';
-import { alertIdFor, utcInstantOf } from './alert-format';
+import { alertIdsOf, utcInstantOf } from './alert-format';
 import type { PlannedAlert } from './alert-gateway';
 
 /** How far ahead alerts are planned, before each reminder's own lead time. */
@@ -17,20 +17,27 @@ const maxOccurrencesExamined = 500;
  */
 interface Candidate {
   readonly reminder: Reminder;
+  readonly idOf: (occurrence: Date) => number;
   readonly occurrenceMs: number;
   readonly fireSecond: number;
   readonly fireMilli: number;
 }
 
-function candidate(reminder: Reminder, occurrenceMs: number, fireMs: number, nowMs: number): Candidate {
+function candidate(
+  reminder: Reminder,
+  idOf: (occurrence: Date) => number,
+  occurrenceMs: number,
+  fireMs: number,
+  nowMs: number,
+): Candidate {
   const fireSecond = Math.floor((fireMs - nowMs) / 1000);
-  return { reminder, occurrenceMs, fireSecond, fireMilli: fireMs - nowMs - fireSecond * 1000 };
+  return { reminder, idOf, occurrenceMs, fireSecond, fireMilli: fireMs - nowMs - fireSecond * 1000 };
 }
 
-function alertOf({ reminder, occurrenceMs, fireSecond, fireMilli }: Candidate, nowMs: number): PlannedAlert {
+function alertOf({ reminder, idOf, occurrenceMs, fireSecond, fireMilli }: Candidate, nowMs: number): PlannedAlert {
   const occurrence = utcInstantOf(occurrenceMs);
   return {
-    id: alertIdFor(reminder.id, occurrence),
+    id: idOf(occurrence),
     reminderId: reminder.id,
     title: reminder.title,
     occurrence,
@@ -42,11 +49,12 @@ function alertOf({ reminder, occurrenceMs, fireSecond, fireMilli }: Candidate, n
 /** The alerts of one active reminder: its snoozed alert, then up to 14 from the window, in time order. */
 function remindersAlerts(reminder: Reminder, nowMs: number, into: Candidate[]): void {
   const schedule = OccurrenceSchedule.of(reminder);
+  const idOf = alertIdsOf(reminder.id);
   const offsetMs = reminder.alertOffsetMinutes * 60_000;
   const snoozedMs = reminder.snoozedUntil?.getTime() ?? null;
   // The current occurrence matters only to a snoozed reminder, and costs a walk to find.
   const current = snoozedMs !== null && snoozedMs > nowMs ? currentOccurrenceMs(reminder, schedule, nowMs) : null;
-  if (current !== null && snoozedMs !== null) into.push(candidate(reminder, current, snoozedMs, nowMs));
+  if (current !== null && snoozedMs !== null) into.push(candidate(reminder, idOf, current, snoozedMs, nowMs));
   const endMs = nowMs + planningWindowMs + offsetMs;
   const lastDone = reminder.lastCompletedOccurrence?.getTime() ?? null;
   let added = 0;
@@ -62,7 +70,7 @@ function remindersAlerts(reminder: Reminder, nowMs: number, into: Candidate[]): 
     if (current !== null && at === current) continue;
     const fire = at - offsetMs;
     // A lead time that has already begun rings at the occurrence itself.
-    into.push(candidate(reminder, at, fire > nowMs ? fire : at, nowMs));
+    into.push(candidate(reminder, idOf, at, fire > nowMs ? fire : at, nowMs));
     added++;
   }
 }

@@ -93,7 +93,8 @@ export function AssistantNavButton({ label, semanticLabel, onTap }: AssistantNav
       <ButtonBase
         aria-label={semanticLabel}
         onClick={onTap}
-        sx={{ flex: '1 1 0', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pb: '6px', borderRadius: '16px', overflow: 'visible', containerType: 'inline-size' }}
+        // Wider than a tab: the assistant's label is the longest of the bar in most languages.
+        sx={{ flex: '1.5 1 0', minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pb: '6px', borderRadius: '16px', overflow: 'visible', containerType: 'inline-size' }}
       >
         <Box
           sx={{

@@ -43,7 +43,7 @@ describe('describeRepeat', () => {
     ['ar', 'every 3 days', rule('daily', 3), 'يتكرر كل 3 أيام (EAT)'],
     ['ar', 'every 14 days', rule('daily', 14), 'يتكرر كل 14 يومًا (EAT)'],
     ['ar', 'every 2 weeks', rule('weekly', 2, [1, 5]), 'يتكرر كل أسبوعين أيام الاثنين والجمعة (EAT)'],
-    ['es', 'weekly on Mon, Wed, Fri', rule('weekly', 1, [1, 3, 5]), 'Se repite los lun, mié y vie (EAT)'],
+    ['es', 'weekly on Mon, Wed, Fri', rule('weekly', 1, [1, 3, 5]), 'Se repite los lun., mié. y vie. (EAT)'],
     ['pt', 'weekly on Mon, Wed, Fri', rule('weekly', 1, [1, 3, 5]), 'Repete às seg., qua. e sex. (EAT)'],
     ['zh', 'daily until a date', rule('daily', 1, [], '2024-06-01'), '每天重复（EAT），直到 6月1日周六'],
   ])('%s: %s', (language, _case, repeat, expected) => {

@@ -119,7 +119,9 @@ export class ReminderFormatter {
 
   /** Short weekday names (1 Monday to 7 Sunday) in week order, joined as the language joins a list. */
   private weekdayList(weekdays: readonly number[]): string {
-    const names = this.weekdayNames(true);
+    // Spanish writes its abbreviations with a period ("lun."), which Intl's short names leave out.
+    const abbreviated = this.localeTag.startsWith('es') ? (name: string) => (name.endsWith('.') ? name : `${name}.`) : (name: string) => name;
+    const names = this.weekdayNames(true).map(abbreviated);
     const sorted = [...new Set(weekdays)].sort((a, b) => a - b);
     return joinTextList(
       this.l10n,

@@ -54,12 +54,25 @@ function tokensOf(items: readonly Piece[]): Token[] {
   return items.flatMap((piece) => ('token' in piece ? [piece.token] : []));
 }
 
+// Building an Intl formatter costs far more than using one; screens format the same few shapes over and over.
+const intlFormatters = new Map<string, Intl.DateTimeFormat>();
+
+function intlFormatter(localeTag: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${localeTag}|${JSON.stringify(options)}`;
+  let formatter = intlFormatters.get(key);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat(localeTag, options);
+    intlFormatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** The pattern's fields in the locale's words, placed exactly as the pattern says. */
 export function patternFormatter(localeTag: string, pattern: string): DateFormatter {
   const items = pieces(pattern);
   return {
     format(instant, zone) {
-      const parts = new Intl.DateTimeFormat(localeTag, intlOptions(tokensOf(items), zone)).formatToParts(instant);
+      const parts = intlFormatter(localeTag, intlOptions(tokensOf(items), zone)).formatToParts(instant);
       const valueOf = (field: Field) => parts.find((part) => part.type === field)?.value ?? '';
       return items.map((piece) => ('token' in piece ? valueOf(piece.token.field) : piece.literal)).join('');
     },
@@ -77,7 +90,7 @@ export function skeletonFormatter(localeTag: string, skeleton: string): DateForm
     format(instant, zone) {
       const options: Intl.DateTimeFormatOptions =
         skeleton === hourMinute ? { timeZone: zone, calendar: 'gregory', timeStyle: 'short' } : intlOptions(tokens, zone);
-      return new Intl.DateTimeFormat(localeTag, options).format(instant);
+      return intlFormatter(localeTag, options).format(instant);
     },
   };
 }

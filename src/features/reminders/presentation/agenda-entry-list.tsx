@@ -91,15 +91,15 @@ export const AgendaEntryList = memo(function AgendaEntryList(props: AgendaEntryL
         {dayHeaderLabel(formatter, new Date(row.day), now).toLocaleUpperCase(formatter.localeTag)}
       </Box>
     ) : (
-      <Box sx={{ pb: 1 }}>
+      <div style={{ paddingBottom: 8 }}>
         <ReminderListTile entry={row.entry} formatter={formatter} onTap={props.onOpen} onToggle={props.onToggle} />
-      </Box>
+      </div>
     );
   if (rows.length <= plainRowLimit) {
     return (
       <Box role="list">
         {rows.map((row, index) => (
-          <Box key={row.key}>{renderRow(row, index === 0)}</Box>
+          <div key={row.key}>{renderRow(row, index === 0)}</div>
         ))}
       </Box>
     );

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useAppNavigation } from '../../../app/router/navigation-context';
 import { reminderLocation, routes } from '../../../app/router/route-paths';
 import { appTextStyle } from '../../../app/theme/text-style';
@@ -48,6 +48,20 @@ export function HomeScreen() {
   const guest = useWatch(isGuestProvider);
   const openReminder = useOpenReminder();
   const toggle = useToggleDone();
+  // Worked out once per list and clock tick, not on every render of the page.
+  const activeList = active.value;
+  const completedList = completed.hasValue && !completed.hasError ? completed.value : undefined;
+  const zone = formatter.zone;
+  const nowMs = now.getTime();
+  const agenda = useMemo(() => {
+    const now = new Date(nowMs);
+    const current = activeList ?? [];
+    const all = completedList ? [...current, ...completedList] : current;
+    const today = startOfDay(now, zone);
+    const tomorrow = midnightAfterDays(today, 1);
+    const todaysEntries = entriesBetween(today.instant, now, all, tomorrow.instant);
+    return { todaysEntries, overdue: entriesWithState(current, ReminderState.overdue, now).length };
+  }, [activeList, completedList, nowMs, zone]);
 
   const openVoiceCapture = async () => {
     if (guest) {
@@ -70,13 +84,8 @@ export function HomeScreen() {
     return <ErrorRetryView message={texts.couldNotLoadReminders} retryLabel={texts.tryAgain} onRetry={() => container.invalidate(activeRemindersProvider)} />;
   }
 
-  const activeList = active.value ?? [];
-  const all = completed.hasValue && !completed.hasError ? [...activeList, ...(completed.value ?? [])] : activeList;
-  const today = startOfDay(now, formatter.zone);
-  const tomorrow = midnightAfterDays(today, 1);
-  const todaysEntries = entriesBetween(today.instant, now, all, tomorrow.instant);
+  const { todaysEntries, overdue } = agenda;
   const done = todaysEntries.filter((entry) => entry.completed).length;
-  const overdue = entriesWithState(activeList, ReminderState.overdue, now).length;
   const next = todaysEntries.find((entry) => !entry.completed && entry.occurrence !== null && entry.occurrence.getTime() > now.getTime());
   const nextText = next?.occurrence ? texts.nextAt(next.reminder.title, formatter.formatTime(next.occurrence)) : texts.nothingElseDueToday;
   const avatarText = user?.displayName?.trim() || user?.email || '';

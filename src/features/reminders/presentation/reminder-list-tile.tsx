@@ -1,6 +1,5 @@
 import Check from '@mui/icons-material/Check';
 import Repeat from '@mui/icons-material/Repeat';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
 import { appTextStyle } from '../../../app/theme/text-style';
@@ -29,8 +28,8 @@ export function DoneToggleButton({ done, onToggle, label }: DoneToggleButtonProp
       }}
       sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '50%' }}
     >
-      <Box
-        sx={{
+      <span
+        style={{
           width: 28,
           height: 28,
           boxSizing: 'border-box',
@@ -43,8 +42,8 @@ export function DoneToggleButton({ done, onToggle, label }: DoneToggleButtonProp
           border: `2px solid ${done ? currentPalette.primary : currentPalette.textDisabled}`,
         }}
       >
-        {done && <Check aria-hidden sx={{ fontSize: 18, color: '#FFFFFF' }} />}
-      </Box>
+        {done && <Check aria-hidden style={{ fontSize: 18, color: '#FFFFFF' }} />}
+      </span>
     </ButtonBase>
   );
 }
@@ -53,19 +52,20 @@ export function DoneToggleButton({ done, onToggle, label }: DoneToggleButtonProp
 export function CategoryChip({ category, label }: { readonly category: ReminderCategory; readonly label: string }) {
   const warm = category === 'health' || category === 'family';
   return (
-    <Box
-      component="span"
-      sx={{
+    <span
+      style={{
         ...appTextStyle(600, 11, 1.3, warm ? currentPalette.accentDeep : currentPalette.primary),
         backgroundColor: warm ? currentPalette.accentSoft : currentPalette.primarySoft,
         borderRadius: '6px',
-        px: 0.75,
-        py: '2px',
+        paddingLeft: 6,
+        paddingRight: 6,
+        paddingTop: 2,
+        paddingBottom: 2,
         whiteSpace: 'nowrap',
       }}
     >
       {label}
-    </Box>
+    </span>
   );
 }
 
@@ -83,9 +83,9 @@ export const ReminderListTile = memo(function ReminderListTile({ entry, formatte
   const late = overdue && !completed;
   const secondary = late ? texts.overdueSingular : reminder.location;
   return (
-    <Box
+    <div
       role="listitem"
-      sx={{ border: `1px solid ${currentPalette.border}`, borderRadius: '14px', backgroundColor: currentPalette.surface, overflow: 'hidden' }}
+      style={{ border: `1px solid ${currentPalette.border}`, borderRadius: '14px', backgroundColor: currentPalette.surface, overflow: 'hidden' }}
     >
       <ButtonBase
         component="div"
@@ -99,9 +99,9 @@ export const ReminderListTile = memo(function ReminderListTile({ entry, formatte
           onToggle={() => onToggle(entry)}
           label={completed ? texts.markTitleNotDone(reminder.title) : texts.markTitleDone(reminder.title)}
         />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box
-            sx={{
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            style={{
               ...appTextStyle(600, 15, 1.35, completed ? currentPalette.textSecondary : currentPalette.textPrimary),
               textDecoration: completed ? 'line-through' : 'none',
               display: '-webkit-box',
@@ -112,28 +112,27 @@ export const ReminderListTile = memo(function ReminderListTile({ entry, formatte
             }}
           >
             {reminder.title}
-          </Box>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1, rowGap: 0.5, mt: 0.5 }}>
+          </div>
+          <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4, marginTop: 4 }}>
             {occurrence !== null && (
-              <Box component="span" dir="ltr" sx={appTextStyle(600, 12, 1.3, late ? currentPalette.accentDeep : currentPalette.primary)}>
+              <span dir="ltr" style={appTextStyle(600, 12, 1.3, late ? currentPalette.accentDeep : currentPalette.primary)}>
                 {formatter.formatTime(occurrence)}
-              </Box>
+              </span>
             )}
             <CategoryChip category={reminder.category} label={formatter.categoryLabel(reminder.category)} />
             {reminder.recurrence.frequency !== 'none' && (
-              <Repeat role="img" aria-label={texts.repeats} aria-hidden={false} sx={{ fontSize: 14, color: currentPalette.textSecondary }} />
+              <Repeat role="img" aria-label={texts.repeats} aria-hidden={false} style={{ fontSize: 14, color: currentPalette.textSecondary }} />
             )}
             {secondary !== '' && (
-              <Box
-                component="span"
-                sx={{ ...appTextStyle(500, 12, 1.3, late ? currentPalette.accentDeep : currentPalette.textSecondary), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+              <span
+                style={{ ...appTextStyle(500, 12, 1.3, late ? currentPalette.accentDeep : currentPalette.textSecondary), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
               >
                 {secondary}
-              </Box>
+              </span>
             )}
-          </Box>
-        </Box>
+          </div>
+        </div>
       </ButtonBase>
-    </Box>
+    </div>
   );
 });

@@ -7,6 +7,7 @@ import { adminCommands } from '../cloud/admin-commands';
 import { startCloudServer } from '../cloud/server';
 import { openStorage } from '../cloud/storage';
 import { launchBrowser, watchedPage } from './browser';
+import { heading, throughFirstRun } from './first-run';
 
 const phone = { viewport: { width: 412, height: 915 } } as const;
 
@@ -20,7 +21,6 @@ async function admin(name: string, ...args: string[]): Promise<void> {
   }
 }
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name }).waitFor();
 
 async function atHome(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/home');
@@ -40,14 +40,7 @@ async function atLogIn(browser: Browser, baseUrl = inject('baseUrl')): Promise<P
   await context.addInitScript({ content: 'delete window.Notification;' });
   const { page, errors } = await watchedPage(context);
   await page.goto(baseUrl);
-  await heading(page, 'Never miss what matters');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await heading(page, 'Choose your language');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await heading(page, 'Before you start');
-  await page.getByRole('checkbox').check();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await heading(page, 'Welcome back');
+  await throughFirstRun(page);
   return { context, page, errors };
 }
 

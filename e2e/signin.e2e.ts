@@ -8,6 +8,7 @@ import { initializeCloudApp, type CloudApp } from '../src/platform/cloud/cloud-a
 import type { WebSocketFactory } from '../src/platform/cloud/database/socket-transport';
 import { memoryKeyValueStorage } from '../src/platform/cloud/key-value-storage';
 import { launchBrowser, screenshot, watchedPage } from './browser';
+import { heading, throughFirstRun } from './first-run';
 
 const phone = { viewport: { width: 400, height: 860 } } as const;
 
@@ -30,24 +31,11 @@ async function newPhone(browser: Browser, locale = 'en-US'): Promise<{ context: 
   return { context, page, errors };
 }
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name }).waitFor();
 
 /** A screenshot once the page's texts have faded in. */
 async function settledScreenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await screenshot(page, name);
-}
-
-/** Onboarding (skipped), the language already selected from the phone, and the terms accepted. */
-async function throughFirstRun(page: Page): Promise<void> {
-  await heading(page, 'Never miss what matters');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await heading(page, 'Choose your language');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await heading(page, 'Before you start');
-  await page.getByRole('checkbox').check();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await heading(page, 'Welcome back');
 }
 
 async function fillRegistration(page: Page, name: string, email: string, password: string): Promise<void> {

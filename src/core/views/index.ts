@@ -36,3 +36,4 @@ export { useBusy } from './use-busy';
 export { useStillShown } from './use-still-shown';
 export { PasswordField, type PasswordFieldProps } from './password-field';
 export { lazyComponent, lazyLoadsSettled, whenIdle, type LazyComponent } from './lazy-component';
+export { mirrorInRtl } from './mirror-in-rtl';

@@ -24,7 +24,7 @@ import { currentPalette } from '../../../app/theme/palette';
 import { ReminderState, type SnoozeOption } from '../../../core/enums';
 import { ringModeLabel, useReminderFormatter } from '../../../core/format';
 import { useRead } from '../../../core/provider-scope';
-import { PrimaryButton, showAppSnackBar, useBusy, useSnackBarContext, useStillShown, type AppIcon } from '../../../core/views';
+import { PrimaryButton, showAppSnackBar, useBusy, useSnackBarContext, useStillShown, mirrorInRtl, type AppIcon } from '../../../core/views';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { currentOccurrence } from '../data/occurrences';
 import type { Reminder } from '../data/reminder';
@@ -141,7 +141,7 @@ export function ReminderDetailView({ reminder }: { readonly reminder: Reminder }
         <Box sx={{ maxWidth: 640, mx: 'auto' }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <DetailHeaderButton tooltip={texts.back} onTap={() => closePage(navigator)}>
-              <ChevronLeft sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+              <ChevronLeft sx={mirrorInRtl} />
             </DetailHeaderButton>
             <DetailHeaderButton tooltip={texts.edit} onTap={() => void navigator.push(reminderEditLocation(reminder.id))}>
               {texts.edit}

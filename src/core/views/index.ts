@@ -3,6 +3,7 @@ export { AgreementCheckboxTile, type AgreementCheckboxTileProps } from './agreem
 export type { AppIcon } from './app-icon';
 export {
   AppSnackBarHost,
+  keepClearOfSnackBar,
   showAppSnackBar,
   snackBarDurationMs,
   useSnackBarContext,

@@ -18,7 +18,7 @@ import { routes } from '../../../app/router/route-paths';
 import { currentPalette } from '../../../app/theme/palette';
 import { appTextStyle } from '../../../app/theme/text-style';
 import { useRead, useWatch } from '../../../core/provider-scope';
-import { showAppSnackBar, useSnackBarContext, useStillShown, mirrorInRtl } from '../../../core/views';
+import { showAppSnackBar, useSnackBarContext, useStillShown, mirrorInRtl, keepClearOfSnackBar } from '../../../core/views';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { conversationListProvider } from '../data/conversation-store';
 import { ConversationTile } from './conversation-tile';
@@ -91,6 +91,7 @@ export function AssistantConversationsScreen() {
         variant="extended"
         color="primary"
         onClick={() => navigator.pop(newConversationChoice)}
+        {...keepClearOfSnackBar}
         sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 'max(16px, env(safe-area-inset-bottom))', minHeight: 56, borderRadius: '18px', textTransform: 'none' }}
       >
         <AddComment sx={{ marginInlineEnd: 1 }} />

@@ -18,7 +18,7 @@ import { sharedPreferencesProvider } from '../../../core/core-providers';
 import { clipboardProvider } from '../../../core/device-providers';
 import { DraftSaveResult } from '../../../core/enums';
 import { useContainer, useRead, useWatch } from '../../../core/provider-scope';
-import { showAppSnackBar, useSnackBarContext, useStillShown, mirrorInRtl, type AppIcon } from '../../../core/views';
+import { showAppSnackBar, useSnackBarContext, useStillShown, mirrorInRtl, keepClearOfSnackBar, type AppIcon } from '../../../core/views';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { speechOutputProvider } from '../../notifications/data/alert-providers';
 import { SupportRequestDraft } from '../../support/data/support-request-draft';
@@ -324,7 +324,7 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
           <div ref={listEnd} />
         </Box>
       </Box>
-      <Box component="footer" sx={{ borderTop: `1px solid ${currentPalette.divider}`, backgroundColor: currentPalette.surfaceMuted, px: 2, pt: 1, pb: 'max(12px, env(safe-area-inset-bottom))' }}>
+      <Box component="footer" {...keepClearOfSnackBar} sx={{ borderTop: `1px solid ${currentPalette.divider}`, backgroundColor: currentPalette.surfaceMuted, px: 2, pt: 1, pb: 'max(12px, env(safe-area-inset-bottom))' }}>
         <Box sx={{ maxWidth: 720, mx: 'auto' }}>
           {guest ? (
             <AssistantGuestNotice />

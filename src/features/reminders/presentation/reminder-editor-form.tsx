@@ -21,7 +21,7 @@ import { clockProvider, deviceTimeZoneProvider } from '../../../core/core-provid
 import { ReminderCategory, ReminderValidationException, RingMode } from '../../../core/enums';
 import { ringModeLabel, useReminderFormatter, type ZonedDateTime } from '../../../core/format';
 import { useListen, useRead } from '../../../core/provider-scope';
-import { InfoBanner, LabeledTextField, PrimaryButton, showAppSnackBar, useSnackBarContext, useStillShown } from '../../../core/views';
+import { InfoBanner, keepClearOfSnackBar, LabeledTextField, PrimaryButton, showAppSnackBar, useSnackBarContext, useStillShown } from '../../../core/views';
 import type { RecurrenceFrequency } from '../../../core/enums';
 import { calendarDate, compareDates, type CalendarDate } from '../data/calendar-date';
 import type { Reminder } from '../data/reminder';
@@ -302,7 +302,7 @@ export function ReminderEditorForm({ edited, initialDate, template }: ReminderEd
           </Box>
         )}
       </Box>
-      <Box sx={{ position: 'sticky', bottom: 0, zIndex: 2, backgroundColor: currentPalette.surfaceMuted, borderTop: `1px solid ${currentPalette.divider}` }}>
+      <Box {...keepClearOfSnackBar} sx={{ position: 'sticky', bottom: 0, zIndex: 2, backgroundColor: currentPalette.surfaceMuted, borderTop: `1px solid ${currentPalette.divider}` }}>
         <Box sx={{ maxWidth: 640, mx: 'auto', px: 2, pt: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
           <PrimaryButton label={texts.saveReminder} busy={saving} onPress={() => void saveFromEditor()} />
         </Box>

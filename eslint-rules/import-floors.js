@@ -2,6 +2,7 @@
 // composition (route table, root app, start-up) sits on top, so no import climbs back into it.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { relativeImportVisitors } from './relative-imports.js';
 
 const srcRoot = fileURLToPath(new URL('../src', import.meta.url));
 
@@ -45,16 +46,12 @@ export default {
     schema: [],
   },
   create(context) {
-    const file = context.filename;
-    const from = moduleIn(file);
+    const from = moduleIn(context.filename);
     if (!from) return {};
-    const check = (node) => {
-      const source = node.source && node.source.value;
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const to = moduleIn(path.resolve(path.dirname(file), source));
+    return relativeImportVisitors(context, (node, target) => {
+      const to = moduleIn(target);
       const why = to && floorViolation(from, to);
       if (why) context.report({ node, messageId: 'floor', data: { why } });
-    };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+    });
   },
 };

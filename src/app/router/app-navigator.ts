@@ -12,17 +12,20 @@ export interface RouteState {
   readonly pushed?: boolean;
   /** The tab shell lies below this page, showing this branch. */
   readonly shellBranch?: number;
+  /** History key of the page this one was pushed above. */
+  readonly below?: string;
 }
 
 export function routeStateOf(location: Pick<Location, 'state'>): RouteState {
   const state: unknown = location.state;
   if (typeof state !== 'object' || state === null) return {};
-  const { extra, result, pushed, shellBranch } = state as Record<string, unknown>;
+  const { extra, result, pushed, shellBranch, below } = state as Record<string, unknown>;
   return {
     ...(typeof extra === 'string' ? { extra } : {}),
     ...(typeof result === 'string' ? { result } : {}),
     ...(pushed === true ? { pushed } : {}),
     ...(typeof shellBranch === 'number' ? { shellBranch } : {}),
+    ...(typeof below === 'string' ? { below } : {}),
   };
 }
 
@@ -45,6 +48,8 @@ interface PendingResult {
   readonly resolve: (value: unknown) => void;
   /** The history entry of the page that waits; coming back to it without a value settles with undefined. */
   readonly returnKey: string;
+  /** What the page above popped with, handed over once the waiting page shows again. */
+  value?: unknown;
 }
 
 /** How many passed objects are kept; older entries' objects are dropped, and their pages see none. */
@@ -59,17 +64,26 @@ export class AppNavigator {
   private readonly extras = new Map<string, unknown>();
   private readonly results = new Map<string, PendingResult>();
   private sequence = 0;
+  // Once the page view reports the pages it shows, results wait for that instead of the router alone.
+  private viewReports = false;
   // Keys of an earlier page load survive in the history; a prefix of this load keeps them from matching.
   private readonly loadPrefix = Math.random().toString(36).slice(2, 8);
   private readonly stopWatching: () => void;
 
   constructor(private readonly router: DataRouter) {
     this.stopWatching = router.subscribe((state) => {
-      if (state.navigation.state !== 'idle') return;
-      for (const [key, pending] of this.results) {
-        if (pending.returnKey === state.location.key) this.settle(key, undefined);
-      }
+      if (this.viewReports || state.navigation.state !== 'idle') return;
+      this.settleReturnsTo(state.location.key);
     });
+  }
+
+  /**
+   * The page view shows the page of this history entry: whoever waits there gets its result now, so
+   * what it does next starts from the page it sees rather than racing the way back.
+   */
+  pageShown(key: string): void {
+    this.viewReports = true;
+    this.settleReturnsTo(key);
   }
 
   get location(): Location {
@@ -103,6 +117,7 @@ export class AppNavigator {
         ...this.keepExtra(extra),
         result: key,
         pushed: true,
+        below: current.key,
         ...(shellBranch === undefined ? {} : { shellBranch }),
       } satisfies RouteState,
     });
@@ -119,14 +134,16 @@ export class AppNavigator {
     return routeStateOf(this.location).pushed === true || parentPageOf(this.location.pathname) !== null;
   }
 
-  /** Closes the current page, handing the result to whoever pushed it. */
+  /** Closes the current page; whoever pushed it gets the result once its own page shows again. */
   pop(result?: unknown): void {
     const state = routeStateOf(this.location);
-    if (state.result !== undefined) this.settle(state.result, result);
+    const pending = state.result === undefined ? undefined : this.results.get(state.result);
     if (state.pushed === true) {
+      if (pending !== undefined) pending.value = result;
       void this.router.navigate(-1);
       return;
     }
+    if (state.result !== undefined) this.settle(state.result, result);
     const parent = parentPageOf(this.location.pathname);
     if (parent !== null) void this.router.navigate(parent, { replace: true });
   }
@@ -135,6 +152,12 @@ export class AppNavigator {
     this.stopWatching();
     for (const key of [...this.results.keys()]) this.settle(key, undefined);
     this.extras.clear();
+  }
+
+  private settleReturnsTo(locationKey: string): void {
+    for (const [key, pending] of this.results) {
+      if (pending.returnKey === locationKey) this.settle(key, pending.value);
+    }
   }
 
   private settle(key: string, value: unknown): void {

@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
-import { useLocation } from 'react-router';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
+import { useLocation, type Location } from 'react-router';
 import type { AppNavigator } from './app-navigator';
 
 /** The root app provides the router's navigator to every page. */
@@ -12,8 +12,49 @@ export function useAppNavigation(): AppNavigator {
   return navigator;
 }
 
-/** The object passed along with the current page's route, or undefined. */
+/** One page of the stack: its own location (not the router's current one) and whether it is the one shown. */
+export interface PageFrame {
+  readonly location: Location;
+  readonly params: Readonly<Record<string, string | undefined>>;
+  readonly shown: boolean;
+}
+
+/** The page stack gives each page its frame; outside the stack a page is the router's current one. */
+export const PageFrameContext = createContext<PageFrame | null>(null);
+
+/** The location the page was opened at; it stays the same while pages above it come and go. */
+export function usePageLocation(): Location {
+  const frame = useContext(PageFrameContext);
+  const current = useLocation();
+  return frame?.location ?? current;
+}
+
+/** The parameters of the page's route. */
+export function usePageParams(): Readonly<Record<string, string | undefined>> {
+  return useContext(PageFrameContext)?.params ?? {};
+}
+
+/** Whether the page is the one on screen, not one kept below a page opened above it. */
+export function usePageShown(): boolean {
+  return useContext(PageFrameContext)?.shown ?? true;
+}
+
+/** Asks, after an await, whether the page is still the one on screen (and still there at all). */
+export function usePageShownNow(): () => boolean {
+  const shown = usePageShown();
+  const now = useRef(false);
+  // Set before the stack reports the page shown, so a result handed over then finds it shown.
+  useLayoutEffect(() => {
+    now.current = shown;
+    return () => {
+      now.current = false;
+    };
+  }, [shown]);
+  return () => now.current;
+}
+
+/** The object passed along with the page's route, or undefined. */
 export function useRouteExtra(): unknown {
   const navigator = useAppNavigation();
-  return navigator.extraOf(useLocation());
+  return navigator.extraOf(usePageLocation());
 }

@@ -1,4 +1,4 @@
-import { replace, useLocation, useParams, type LoaderFunctionArgs, type RouteObject } from 'react-router';
+import { replace, type LoaderFunctionArgs, type RouteObject } from 'react-router';
 import { ForgotPasswordScreen } from '../../features/auth/presentation/forgot-password-screen';
 import { LogInScreen } from '../../features/auth/presentation/log-in-screen';
 import { RegisterScreen } from '../../features/auth/presentation/register-screen';
@@ -10,10 +10,10 @@ import { OnboardingScreen } from '../../features/onboarding/presentation/onboard
 import { RouteErrorPage } from '../render-error-page';
 import { SplashScreen } from '../splash/splash-screen';
 import { lazyPage } from './lazy-page';
-import { useRouteExtra } from './navigation-context';
+import { usePageLocation, usePageParams, useRouteExtra } from './navigation-context';
 import { newReminderInputs, startTypingFrom, supportDraftExtra, textExtra } from './page-inputs';
 import { routes, shellBranchPaths } from './route-paths';
-import { RootLayout } from './tab-shell';
+import { RootLayout, type PageRoute, type Preloadable } from './tab-shell';
 
 // Pages beyond the first screens load as chunks of their own when first shown.
 const AssistantConversationsScreen = lazyPage(() => import('../../features/assistant/presentation/assistant-conversations-screen').then((module) => module.AssistantConversationsScreen));
@@ -38,13 +38,13 @@ function NewReminderPage() {
 }
 
 function AssistantPage() {
-  const startTyping = startTypingFrom(new URLSearchParams(useLocation().search));
+  const startTyping = startTypingFrom(new URLSearchParams(usePageLocation().search));
   return <AssistantScreen startTyping={startTyping} initialPrompt={textExtra(useRouteExtra())} />;
 }
 
 /** The route always supplies its parameter on a matching path. */
 function useRequiredParam(name: string): string {
-  const value = useParams()[name];
+  const value = usePageParams()[name];
   if (value === undefined) throw new Error(`The route has no "${name}" parameter`);
   return value;
 }
@@ -66,7 +66,7 @@ function SupportTicketPage() {
 }
 
 /** The pages, in table order; the tab shell's branches are shown by the root layout itself. */
-const pages: readonly (readonly [string, React.ReactNode])[] = [
+const pageTable: readonly (readonly [string, React.ReactNode])[] = [
   [routes.splash, <SplashScreen />],
   [routes.onboarding, <OnboardingScreen />],
   [routes.language, <LanguageScreen fromProfile={false} />],
@@ -96,6 +96,11 @@ const pages: readonly (readonly [string, React.ReactNode])[] = [
   [routes.deleteAccount, <DeleteAccountScreen />],
 ];
 
+const pages: readonly PageRoute[] = pageTable.map(([path, element]) => ({ path, element }));
+
+// The pages most often opened from the first one come before they are asked for.
+const preloadWhenIdle: readonly Preloadable[] = [ReminderDetailScreen, ReminderEditorScreen];
+
 /** Where a location (path and query) must go instead, or null to show it; see `redirectHoldingDeepLink`. */
 export type RedirectFor = (location: string) => string | null;
 
@@ -107,7 +112,7 @@ export function buildAppRoutes(redirectFor: RedirectFor): RouteObject[] {
   return [
     {
       id: 'root',
-      element: <RootLayout />,
+      element: <RootLayout pages={pages} preloadWhenIdle={preloadWhenIdle} />,
       errorElement: <RouteErrorPage />,
       HydrateFallback: () => null,
       loader: ({ request }: LoaderFunctionArgs) => {
@@ -117,7 +122,8 @@ export function buildAppRoutes(redirectFor: RedirectFor): RouteObject[] {
       },
       shouldRevalidate: () => true,
       children: [
-        ...pages.map(([path, element]) => ({ path, element, caseSensitive: true })),
+        // The root layout shows the pages of its stack; these routes only match the locations.
+        ...pages.map(({ path }) => ({ path, element: null, caseSensitive: true })),
         ...shellBranchPaths.map((path) => ({ path, element: null, caseSensitive: true })),
         {
           path: '*',

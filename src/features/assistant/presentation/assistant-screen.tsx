@@ -8,7 +8,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppNavigation } from '../../../app/router/navigation-context';
+import { useAppNavigation, usePageShownNow } from '../../../app/router/navigation-context';
 import { reminderLocation, routes } from '../../../app/router/route-paths';
 import { currentPalette } from '../../../app/theme/palette';
 import { appTextStyle } from '../../../app/theme/text-style';
@@ -17,7 +17,7 @@ import { appConfigProvider } from '../../../core/config';
 import { sharedPreferencesProvider } from '../../../core/core-providers';
 import { clipboardProvider } from '../../../core/device-providers';
 import { DraftSaveResult } from '../../../core/enums';
-import { useContainer, useRead, useWatch } from '../../../core/provider-scope';
+import { useRead, useWatch } from '../../../core/provider-scope';
 import { showAppSnackBar, useSnackBarContext, useStillShown, mirrorInRtl, keepClearOfSnackBar, type AppIcon } from '../../../core/views';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { speechOutputProvider } from '../../notifications/data/alert-providers';
@@ -57,40 +57,6 @@ function BarButton({ label, icon: Icon, onPress, disabled = false, mirrored = fa
   );
 }
 
-// Sessions held over a page above the chat until the chat shows again, or for a while when it does not.
-const heldSessions = new Set<() => void>();
-// While a page is open above the chat, and whether the chat's input should take focus when it shows again.
-const aboveChat = { pages: 0, focusInputWhenShown: false };
-
-function countPageAbove(delta: 1 | -1): void {
-  aboveChat.pages += delta;
-}
-
-function focusInputWhenShownAgain(): void {
-  aboveChat.focusInputWhenShown = true;
-}
-
-function takeFocusRequest(): boolean {
-  const asked = aboveChat.focusInputWhenShown;
-  aboveChat.focusInputWhenShown = false;
-  return asked;
-}
-const HOLD_WITHOUT_CHAT_MS = 5000;
-
-function holdUntilShownAgain(release: () => void): void {
-  const done = () => {
-    clearTimeout(timer);
-    heldSessions.delete(done);
-    release();
-  };
-  const timer = setTimeout(done, HOLD_WITHOUT_CHAT_MS);
-  heldSessions.add(done);
-}
-
-function releaseHeldSessions(): void {
-  for (const release of [...heldSessions]) release();
-}
-
 export interface AssistantScreenProps {
   readonly startTyping: boolean;
   readonly initialPrompt: string | null;
@@ -103,6 +69,7 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
   const snackBar = useSnackBarContext();
   const read = useRead();
   const stillShown = useStillShown();
+  const shownNow = usePageShownNow();
   const state = useWatch(chatSessionProvider);
   const user = signedInUser(useWatch(authStateProvider));
   const guest = useWatch(isGuestProvider);
@@ -113,41 +80,13 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
   const [speech] = useState(() => read(speechOutputProvider));
   const inputRef = useRef<HTMLTextAreaElement | null>(null);
   const listEnd = useRef<HTMLDivElement | null>(null);
-  const container = useContainer();
   const session = () => read(chatSessionProvider.notifier);
   const uiLanguage = texts.localeName;
 
-  /**
-   * Opens a page above the chat. The browser shows one page at a time, so this page goes while the other
-   * is open; the session is held meanwhile and the one shown on return, and what follows the other
-   * page's result goes to the session itself.
-   */
-  const pushAboveChat = async (location: string, extra?: unknown) => {
-    const held = session();
-    const holds = [container.listen(chatSessionProvider, () => undefined), container.listen(chatReadingProvider, () => undefined)];
-    countPageAbove(1);
-    try {
-      return { held, result: await navigator.push(location, extra) };
-    } finally {
-      countPageAbove(-1);
-      holdUntilShownAgain(() => holds.forEach((hold) => hold.close()));
-    }
-  };
+  // Ends any reading when the chat goes for good; a page opened above it keeps the chat, and its reading.
+  useEffect(() => () => void speech.stop(), [speech]);
 
-  useEffect(() => {
-    // This page now watches the session, so the holds kept while another page was open can go.
-    releaseHeldSessions();
-    if (takeFocusRequest()) inputRef.current?.focus();
-    return () => {
-      // Going for good ends any reading; going under a page above the chat does not.
-      if (aboveChat.pages === 0) void speech.stop();
-    };
-  }, [speech]);
-
-  const focusInput = () => {
-    if (stillShown()) inputRef.current?.focus();
-    else focusInputWhenShownAgain();
-  };
+  const focusInput = () => inputRef.current?.focus();
 
   useEffect(() => {
     listEnd.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
@@ -167,38 +106,35 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
     await session().sendMessage(message);
   };
 
-  /** `chatShown` tells whether the chat is still there: this page, or the one that came back in its place. */
-  const speakMessage = async (message: ChatMessage, chatShown: () => boolean = stillShown): Promise<boolean> => {
+  const speakMessage = async (message: ChatMessage): Promise<boolean> => {
     const text = message.failure !== null ? assistantFailureText(texts, message.failure) : message.text;
     const language = message.failure !== null ? uiLanguage : replyLanguageFor(message, uiLanguage);
     const reading = read(chatReadingProvider.notifier);
     const generation = reading.begin(message.id);
     const spoken = await speech.speak(text, language);
-    if (!chatShown() || !reading.isCurrent(generation)) return false;
+    if (!stillShown() || !reading.isCurrent(generation)) return false;
     reading.end(generation);
     if (!spoken) showAppSnackBar(snackBar, texts.phoneHasNoVoiceLanguage, { error: true });
     return spoken;
   };
 
-  const dictateMessage = async (chatShown: () => boolean = stillShown): Promise<void> => {
+  const dictateMessage = async (): Promise<void> => {
     await stopSpeaking();
     const last = read(chatSessionProvider).messages.at(-1);
     if (last && !last.isUser && last.failure === null) await saveVoiceLanguage(read(sharedPreferencesProvider), replyLanguageFor(last, uiLanguage));
-    if (!chatShown()) return;
-    const { held, result: value } = await pushAboveChat(routes.voice);
-    const sessionShown = () => held.alive;
-    const result = asVoiceCaptureResult(value);
-    if (!held.alive || result === null) return;
+    if (!shownNow()) return;
+    const result = asVoiceCaptureResult(await navigator.push(routes.voice));
+    if (!stillShown() || result === null) return;
     if (result.kind === 'typeInstead') {
       focusInput();
       return;
     }
-    await stopSpeaking();
-    await held.sendMessage(result.text);
-    const reply = held.findMessage(held.lastMessageId ?? -1);
-    if (!held.alive || !read(talkBackProvider) || !reply || reply.isUser) return;
-    const finished = await speakMessage(reply, sessionShown);
-    if (finished && held.alive && reply.draft === null && reply.failure === null && read(talkBackProvider)) await dictateMessage(sessionShown);
+    await sendTypedMessage(result.text);
+    const reply = read(chatSessionProvider).messages.at(-1);
+    if (!stillShown() || !read(talkBackProvider) || !reply || reply.isUser) return;
+    const finished = await speakMessage(reply);
+    // The loop listens again only while the chat is the page on screen.
+    if (finished && shownNow() && reply.draft === null && reply.failure === null && read(talkBackProvider)) await dictateMessage();
   };
 
   const copyMessage = async (message: ChatMessage) => {
@@ -223,13 +159,12 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
 
   const openConversationHistory = async () => {
     await stopSpeaking();
-    const { held, result } = await pushAboveChat(routes.assistantHistory);
-    const choice = asHistoryChoice(result);
-    if (!held.alive || choice === null) return;
+    const choice = asHistoryChoice(await navigator.push(routes.assistantHistory));
+    if (!stillShown() || choice === null) return;
     if (choice.kind === 'open') {
-      if (!held.openConversation(choice.conversationId)) held.newConversation();
+      if (!session().openConversation(choice.conversationId)) session().newConversation();
     } else {
-      held.newConversation();
+      session().newConversation();
       focusInput();
     }
   };
@@ -243,16 +178,16 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
   };
 
   const editDraftInEditor = async (message: ChatMessage) => {
-    const { held, result } = await pushAboveChat(routes.newReminder, message.draft);
-    if (result === true && held.alive) held.markDraftSaved(message.id);
+    const saved = await navigator.push(routes.newReminder, message.draft);
+    if (saved === true && stillShown()) await session().markDraftSaved(message.id);
   };
 
-  // A prompt handed over by the home screen goes out once the page is up.
+  // A prompt handed over by the home screen goes out once, after the page's first frame; the page stays
+  // mounted under any page opened above it, so it never comes again.
   const promptSent = useRef(false);
   useEffect(() => {
     const prompt = initialPrompt?.trim() ?? '';
-    // Coming back from a page above the chat finds the prompt answered already.
-    if (promptSent.current || prompt === '' || guest || read(chatSessionProvider).messages.length > 0) return;
+    if (promptSent.current || prompt === '' || guest) return;
     const timer = setTimeout(() => {
       if (!stillShown() || promptSent.current) return;
       promptSent.current = true;

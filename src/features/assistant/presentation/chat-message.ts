@@ -18,6 +18,11 @@ export class ChatMessage {
   withDraftStatus(status: DraftStatus): ChatMessage {
     return new ChatMessage(this.id, this.isUser, this.text, this.failure, this.draft, status, this.language);
   }
+
+  /** The proposal as it was saved, which the editor may have changed. */
+  withSavedDraft(draft: Reminder): ChatMessage {
+    return new ChatMessage(this.id, this.isUser, this.text, this.failure, draft, DraftStatus.saved, this.language);
+  }
 }
 
 export class ChatSessionState {

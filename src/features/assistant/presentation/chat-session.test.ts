@@ -9,6 +9,8 @@ import { TestTokenSource } from '../../../platform/cloud/database/testing';
 import { MemoryFunctions } from '../../../platform/cloud/functions/memory';
 import { MemoryPreferenceStore } from '../../../platform/preferences/memory';
 import { at, rule, testReminder } from '../../reminders/data/reminder-fixtures';
+import { reminderActionsProvider } from '../../reminders/data/reminder-providers';
+import { wallTime } from '../../reminders/data/wall-time';
 import { AssistantClient } from '../data/assistant-client';
 import { assistantClientProvider } from '../data/assistant-client';
 import { ConversationStore, conversationListProvider } from '../data/conversation-store';
@@ -183,12 +185,45 @@ describe('the chat session', () => {
       expect(session().findMessage(0)?.draftStatus).toBe(DraftStatus.pending);
     });
 
-    it('marks a draft saved by the editor and writes the conversation', async () => {
+    it('shows on the card and keeps in the stored turn what the editor saved', async () => {
       const id = await propose();
-      session().markDraftSaved(id);
-      expect(session().findMessage(id)?.draftStatus).toBe(DraftStatus.saved);
-      await Promise.resolve();
-      expect(stored()[0]?.turns[1]?.saved).toBe(true);
+      const proposed = session().findMessage(id)?.draft;
+      if (!proposed) throw new Error('no proposal');
+      // The user changed the title and the time in the editor before saving.
+      const edited = proposed.copyWith({ title: 'Call mum and dad', wallStart: wallTime(2026, 3, 5, 18, 30) });
+      await container.read(reminderActionsProvider)?.saveValidatedReminder(edited);
+      await session().markDraftSaved(id);
+      const card = session().findMessage(id);
+      expect(card?.draftStatus).toBe(DraftStatus.saved);
+      expect([card?.draft?.title, card?.draft?.wallStart.hour, card?.draft?.wallStart.minute]).toEqual(['Call mum and dad', 18, 30]);
+      expect([stored()[0]?.turns[1]?.saved, stored()[0]?.turns[1]?.draft?.title]).toEqual([true, 'Call mum and dad']);
+    });
+
+    it('lands a save that ends after another conversation was opened on the conversation that asked for it', async () => {
+      const store = new ConversationStore(preferences);
+      await store.saveConversation({ id: 'other', startedAt: now, updatedAt: at(DAR, '2026-03-01T10:00'), turns: [{ isUser: true, text: 'hi', draft: null, saved: false, language: null }, { isUser: false, text: 'Hello.', draft: null, saved: false, language: null }] });
+      const id = await propose();
+      const asking = stored().find((conversation) => conversation.id !== 'other')?.id ?? '';
+      const saving = session().saveProposedDraft(id);
+      // Message ids start at 0 in every conversation: the other one has a message of the same id.
+      session().openConversation('other');
+      expect(session().findMessage(id)).not.toBeNull();
+      await expect(saving).resolves.toBe(DraftSaveResult.saved);
+      expect(messages().map((message) => message.draftStatus)).toEqual([DraftStatus.pending, DraftStatus.pending]);
+      const turns = (id: string) => stored().find((conversation) => conversation.id === id)?.turns.map((turn) => turn.saved);
+      expect(turns('other')).toEqual([false, false]);
+      expect(turns(asking)).toEqual([false, true]);
+    });
+
+    it('lands it on the card when the conversation that asked was opened again meanwhile', async () => {
+      const id = await propose();
+      const asking = stored()[0]?.id ?? '';
+      const saving = session().saveProposedDraft(id);
+      session().newConversation();
+      session().openConversation(asking);
+      await saving;
+      expect(messages().map((message) => message.draftStatus)).toEqual([DraftStatus.pending, DraftStatus.saved]);
+      expect(stored()[0]?.turns.map((turn) => turn.saved)).toEqual([false, true]);
     });
   });
 });

@@ -4,12 +4,13 @@ import { AssistantException } from '../../../core/enums/exceptions';
 import { Notifier, notifierProvider, type Ref } from '../../../core/providers';
 import { appSettingsProvider } from '../../../core/settings';
 import { firstPendingOccurrence } from '../../reminders/data/occurrences';
-import { reminderActionsProvider } from '../../reminders/data/reminder-providers';
+import type { Reminder } from '../../reminders/data/reminder';
+import { reminderActionsProvider, reminderRepositoryProvider } from '../../reminders/data/reminder-providers';
 import { assistantClientProvider } from '../data/assistant-client';
 import { assistantHistoryFor } from '../data/assistant-history';
 import { MAX_REQUEST_TEXT } from '../data/assistant-protocol';
 import type { ChatTurn } from '../data/conversation';
-import { conversationListProvider, conversationStoreProvider } from '../data/conversation-store';
+import { conversationListProvider, conversationStoreProvider, type ConversationStore } from '../data/conversation-store';
 import { ChatMessage, ChatSessionState } from './chat-message';
 import { conversationIdFor, randomBelow2To32 } from './conversation-id';
 
@@ -23,6 +24,8 @@ export class ChatSessionNotifier extends Notifier<ChatSessionState> {
   #conversationId: string | null = null;
   #startedAt: Date | null = null;
   #alive = true;
+  // Counts the conversations shown (a new one, one opened), so a late outcome finds whether its own still is.
+  #shownConversation = 0;
 
   build(ref: Ref): ChatSessionState {
     this.#alive = true;
@@ -93,6 +96,7 @@ export class ChatSessionNotifier extends Notifier<ChatSessionState> {
   }
 
   newConversation(): void {
+    this.#shownConversation += 1;
     this.#conversationId = null;
     this.#startedAt = null;
     this.state = new ChatSessionState();
@@ -101,6 +105,7 @@ export class ChatSessionNotifier extends Notifier<ChatSessionState> {
   openConversation(id: string): boolean {
     const conversation = this.ref.read(conversationStoreProvider).findConversation(id);
     if (conversation === null) return false;
+    this.#shownConversation += 1;
     this.#conversationId = conversation.id;
     this.#startedAt = conversation.startedAt;
     this.#nextMessageId = 0;
@@ -125,6 +130,7 @@ export class ChatSessionNotifier extends Notifier<ChatSessionState> {
     const actions = this.ref.read(reminderActionsProvider);
     if (message === null || draft === null || actions === null) return DraftSaveResult.failed;
     if (message.draftStatus !== DraftStatus.pending) return message.draftStatus === DraftStatus.saved ? DraftSaveResult.saved : DraftSaveResult.failed;
+    const origin = this.#originOf(message);
     try {
       if (draft.recurrence.frequency === RecurrenceFrequency.none) {
         const occurrence = firstPendingOccurrence(draft);
@@ -134,20 +140,64 @@ export class ChatSessionNotifier extends Notifier<ChatSessionState> {
       await actions.saveValidatedReminder(draft);
     } catch {
       // A draft whose schedule cannot be computed or that fails validation stays ready for another try.
-      if (this.#alive) this.updateMessage(id, (m) => (m.draftStatus === DraftStatus.saving ? m.withDraftStatus(DraftStatus.pending) : m));
+      if (this.#alive && this.#shownConversation === origin.shown) {
+        this.updateMessage(id, (m) => (m.draftStatus === DraftStatus.saving ? m.withDraftStatus(DraftStatus.pending) : m));
+      }
       return DraftSaveResult.failed;
     }
-    if (this.#alive) {
-      this.updateMessage(id, (m) => m.withDraftStatus(DraftStatus.saved));
-      await this.persistConversation();
-    }
+    await this.#landSaved(origin, draft);
     return DraftSaveResult.saved;
   }
 
-  markDraftSaved(id: number): void {
-    this.updateMessage(id, (m) => m.withDraftStatus(DraftStatus.saved));
-    void this.persistConversation();
+  /** The editor saved the proposal, maybe changed: the card and the stored turn show the reminder as saved. */
+  async markDraftSaved(id: number): Promise<void> {
+    const message = this.findMessage(id);
+    if (message === null || message.draft === null) return;
+    const origin = this.#originOf(message);
+    const repository = this.ref.read(reminderRepositoryProvider);
+    const saved = (await repository?.reminderById(message.draft.id)) ?? message.draft;
+    await this.#landSaved(origin, saved);
   }
+
+  #originOf(message: ChatMessage): TurnOrigin {
+    return { message, shown: this.#shownConversation, conversationId: this.#conversationId, store: this.ref.read(conversationStoreProvider) };
+  }
+
+  /**
+   * A save's outcome lands on the turn that asked for it: on its message while its conversation is still
+   * shown (opened anew, its messages have other ids), otherwise on the stored conversation it came from.
+   */
+  async #landSaved(origin: TurnOrigin, saved: Reminder): Promise<void> {
+    // A message or a stored turn: the reply that carried this proposal.
+    const sameTurn = (turn: Pick<ChatTurn, 'isUser' | 'text' | 'draft'>) => !turn.isUser && turn.draft?.id === origin.message.draft?.id && turn.text === origin.message.text;
+    if (this.#alive) {
+      const shown =
+        this.#shownConversation === origin.shown
+          ? this.findMessage(origin.message.id)
+          : origin.conversationId !== null && this.#conversationId === origin.conversationId
+            ? (this.state.messages.find(sameTurn) ?? null)
+            : null;
+      if (shown !== null) {
+        this.updateMessage(shown.id, (m) => m.withSavedDraft(saved));
+        await this.persistConversation();
+        return;
+      }
+    }
+    if (origin.conversationId === null) return;
+    const stored = origin.store.findConversation(origin.conversationId);
+    if (stored === null) return;
+    const turns = stored.turns.map((turn) => (sameTurn(turn) ? { ...turn, draft: saved, saved: true } : turn));
+    await origin.store.saveConversation({ ...stored, turns });
+    if (this.#alive) this.ref.read(conversationListProvider.notifier).reload();
+  }
+}
+
+/** Where a save began: the message, the conversation then shown, and the store it is kept in. */
+interface TurnOrigin {
+  readonly message: ChatMessage;
+  readonly shown: number;
+  readonly conversationId: string | null;
+  readonly store: ConversationStore;
 }
 
 export const chatSessionProvider = notifierProvider.autoDispose(() => new ChatSessionNotifier(), { name: 'chatSessionProvider' });

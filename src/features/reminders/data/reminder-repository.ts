@@ -66,6 +66,17 @@ export class ReminderRepository {
     });
   }
 
+  /** That reminder as the offline copy holds it (this phone's writes show there at once), or null. */
+  async reminderById(id: string): Promise<Reminder | null> {
+    try {
+      const snapshot = await this.database.getDoc(this.documentFor(id), { source: 'cache' });
+      const data = snapshot.data();
+      return data === undefined ? null : readReminderOrSkip(snapshot.id, data);
+    } catch {
+      return null;
+    }
+  }
+
   /** Merges the reminder's cloud form into its document; "createdAt" only while none is known. */
   async writeReminder(reminder: Reminder): Promise<void> {
     const map = reminderToMap(reminder, reminder.createdAt === null);

@@ -13,7 +13,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBlocker } from 'react-router';
-import { useAppNavigation } from '../../../app/router/navigation-context';
+import { useAppNavigation, usePageLocation } from '../../../app/router/navigation-context';
 import { appTextStyle } from '../../../app/theme/text-style';
 import { currentPalette } from '../../../app/theme/palette';
 import { appConfigProvider } from '../../../core/config';
@@ -101,7 +101,9 @@ export function ReminderEditorForm({ edited, initialDate, template }: ReminderEd
   useLayoutEffect(() => {
     dirty.current = fields.dirty;
   }, [fields.dirty]);
-  const blocker = useBlocker(() => dirty.current);
+  // Only leaving this page is held back, not the closing of a page opened above it.
+  const ownKey = usePageLocation().key;
+  const blocker = useBlocker(({ currentLocation }) => dirty.current && currentLocation.key === ownKey);
   const update = (change: (current: EditorFields) => EditorFields) => setFields((current) => change(current));
 
   // A new reminder follows the remote default offset until the user picks one.

@@ -15,7 +15,8 @@ export interface StackEntry {
 export function nextPageStack(stack: readonly StackEntry[], location: Location, action: NavigationType): StackEntry[] {
   // Above every slot still shown, so a page that comes in never takes over one that goes in the same step.
   const newSlot = () => Math.max(-1, ...stack.map((entry) => entry.slot)) + 1;
-  const knownAt = stack.findIndex((entry) => entry.location.key === location.key);
+  // Entries written outside the router share the key "default"; their paths tell them apart.
+  const knownAt = stack.findIndex((entry) => entry.location.key === location.key && entry.location.pathname === location.pathname);
   const known = stack[knownAt];
   if (known !== undefined) return [...stack.slice(0, knownAt), { slot: known.slot, location }];
   const { pushed, below } = routeStateOf(location);

@@ -76,6 +76,40 @@ describe('the tab shell', () => {
   });
 });
 
+describe('the page stack', () => {
+  const page = (path: string) => document.querySelector<HTMLElement>(`[data-page="${path}"]`);
+
+  it('keeps every page below the top one mounted, out of sight and out of reach, until it shows again', async () => {
+    const running = await signedInApp();
+    await navigate(() => void running.navigator.push('/assistant'));
+    const chat = page('/assistant');
+    await navigate(() => void running.navigator.push('/reminders/new'));
+    expect(page('/assistant')).toBe(chat);
+    expect(chat).toHaveAttribute('inert');
+    expect(chat).toHaveAttribute('aria-hidden', 'true');
+    expect(isShown(chat)).toBe(false);
+    expect(isShown(branch('/home'))).toBe(false);
+    expect(isShown(page('/reminders/new'))).toBe(true);
+
+    await navigate(() => running.navigator.pop());
+    expect(page('/assistant')).toBe(chat);
+    expect(isShown(chat)).toBe(true);
+    expect(chat).not.toHaveAttribute('inert');
+    expect(page('/reminders/new')).toBeNull();
+  });
+
+  it('hands a result over once the page below shows again, so the next push starts from there', async () => {
+    const running = await signedInApp();
+    await navigate(() => void running.navigator.push('/voice').then((heard) => running.navigator.push('/assistant', heard)));
+    await navigate(() => running.navigator.pop('remind me at nine'));
+    expect(running.path).toBe('/assistant');
+    expect(running.navigator.extraOf(running.router.state.location)).toBe('remind me at nine');
+    expect(page('/voice')).toBeNull();
+    await navigate(() => void running.router.navigate(-1));
+    expect(running.path).toBe('/home');
+  });
+});
+
 describe('push with a result', () => {
   it('gives what the page pops with', async () => {
     const running = await signedInApp();

@@ -51,6 +51,37 @@ describe('the assistant chat screen', () => {
     expect(app.functions.calls).toHaveLength(1);
   });
 
+  it.each<[string, string, (open: App) => Promise<void>]>([
+    ['Add manually', '/reminders/new', (open) => open.click(screen.getByRole('button', { name: 'Add manually' }))],
+    ['Report this answer', '/profile/help/support/new', (open) => open.click(screen.getByRole('button', { name: 'Report this answer' }))],
+    [
+      'View',
+      '/reminders/:id',
+      async (open) => {
+        await open.click(screen.getByRole('button', { name: 'Save reminder' }));
+        await open.click(screen.getByRole('button', { name: 'View' }));
+      },
+    ],
+  ])('keeps the chat under the page "%s" opens, with a reply that arrives meanwhile', async (_button, path, openPage) => {
+    let answerLate: (answer: unknown) => void = () => undefined;
+    const answers: unknown[] = [proposal(), new Promise((resolve) => (answerLate = resolve))];
+    app = await assistantApp({ path: '/assistant', assistant: () => answers.shift() });
+    await app.type('remind me');
+    await app.click(screen.getByRole('button', { name: 'Send' }));
+    await app.type('and what else?');
+    await app.click(screen.getByRole('button', { name: 'Send' }));
+    await openPage(app);
+    expect(app.path).toMatch(new RegExp(`^${path.replace(':id', '[^/]+')}$`));
+    answerLate({ action: 'not_a_reminder', message: 'Only reminders.' });
+    await app.settle();
+    app.navigator.pop();
+    await app.settle();
+    expect(app.path).toBe('/assistant');
+    expect(screen.getByText('and what else?')).toBeTruthy();
+    expect(screen.getByText('Only reminders.')).toBeTruthy();
+    expect(app.functions.calls).toHaveLength(2);
+  });
+
   it('sends what was heard, reads the reply aloud and listens again, until a reply proposes a reminder', async () => {
     const answers = [{ action: 'not_a_reminder', message: 'Only reminders.' }, proposal()];
     app = await assistantApp({ path: '/assistant', assistant: () => answers.shift() });

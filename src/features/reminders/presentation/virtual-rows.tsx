@@ -14,11 +14,14 @@ export function VirtualRows({ rows, renderRow }: { readonly rows: readonly Row[]
   const virtualizer = useWindowVirtualizer({
     count: rows.length,
     estimateSize: estimate,
-    // A list in a tab kept out of sight measures nothing: its rows keep their estimate instead of
-    // collapsing to zero, which would bring every row in range and measure again without end.
-    measureElement: (element) => {
+    // A list kept out of sight (another tab, a page above it) measures nothing: its rows keep the size
+    // they had instead of collapsing to zero, which would bring every row in range and measure again
+    // without end, and would move the page's scroll when the list shows again.
+    measureElement: (element, _entry, instance) => {
       const height = element.getBoundingClientRect().height;
-      return height > 0 ? height : estimate(Number(element.getAttribute('data-index')));
+      if (height > 0) return height;
+      const index = Number(element.getAttribute('data-index'));
+      return instance.itemSizeCache.get(rows[index]?.key ?? index) ?? estimate(index);
     },
     overscan: 6,
     scrollMargin: offset,

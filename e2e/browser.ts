@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const artifactsDir = path.resolve(import.meta.dirname, 'artifacts');
 
@@ -60,4 +60,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(artifactsDir, `${name}.png`);
   await page.screenshot({ path: file, fullPage: false });
   return file;
+}
+
+/** The page on screen; the pages below it stay in the document, out of sight, so picks start here. */
+export function shownPage(page: Page): Locator {
+  return page.locator('[data-page]:not([hidden])');
 }

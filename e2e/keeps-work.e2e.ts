@@ -1,17 +1,16 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RecurrenceRule } from '../src/features/reminders/data/recurrence-rule';
 import { Reminder } from '../src/features/reminders/data/reminder';
 import { ReminderRepository } from '../src/features/reminders/data/reminder-repository';
 import { wallTime } from '../src/features/reminders/data/wall-time';
-import { launchBrowser, screenshot } from './browser';
+import { launchBrowser, screenshot, shownPage } from './browser';
 import { fakeRecognitionScript } from './fake-speech-recognition';
 import { signedInPhone, type SignedInPhone } from './signed-in-phone';
 
 const zone = 'Africa/Dar_es_Salaam';
 
-/** The page on screen; pages below it stay in the document, out of sight. */
-const shown = (page: Page): Locator => page.locator('[data-page]:not([hidden])');
+const shown = shownPage;
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true });
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 

@@ -7,7 +7,7 @@ import { SESSION_STORAGE_KEY } from '../src/platform/cloud/auth/session-store';
 import { initializeCloudApp, type CloudApp } from '../src/platform/cloud/cloud-app';
 import type { WebSocketFactory } from '../src/platform/cloud/database/socket-transport';
 import { memoryKeyValueStorage } from '../src/platform/cloud/key-value-storage';
-import { launchBrowser, screenshot, watchedPage } from './browser';
+import { launchBrowser, screenshot, shownPage, watchedPage } from './browser';
 import { heading, throughFirstRun } from './first-run';
 
 const phone = { viewport: { width: 400, height: 860 } } as const;
@@ -39,10 +39,12 @@ async function settledScreenshot(page: Page, name: string): Promise<void> {
 }
 
 async function fillRegistration(page: Page, name: string, email: string, password: string): Promise<void> {
-  await page.getByLabel('Full name').fill(name);
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByLabel('Confirm password').fill(password);
+  // The log-in page it was opened from stays below, with its own e-mail field.
+  const form = shownPage(page);
+  await form.getByLabel('Full name').fill(name);
+  await form.getByLabel('Email').fill(email);
+  await form.getByLabel('Password', { exact: true }).fill(password);
+  await form.getByLabel('Confirm password').fill(password);
 }
 
 const createAccount = (page: Page) => page.getByRole('button', { name: 'Create account', exact: true }).click();

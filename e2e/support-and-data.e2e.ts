@@ -6,7 +6,7 @@ import { openServerDatabase } from '../cloud/database/server-database';
 import { openStorage } from '../cloud/storage';
 import { Timestamp } from '../src/platform/cloud/database/timestamp';
 import { normalizeWriteData } from '../src/platform/cloud/database/values';
-import { launchBrowser, screenshot, watchedPage } from './browser';
+import { launchBrowser, screenshot, shownPage, watchedPage } from './browser';
 
 const phone = { viewport: { width: 412, height: 915 } } as const;
 
@@ -135,7 +135,8 @@ describe('privacy, data export and support', () => {
     await page.waitForURL((url) => /^\/profile\/help\/support\/[^/]+$/.test(url.pathname) && !url.pathname.endsWith('/new'));
     const ticketId = decodeURIComponent(new URL(page.url()).pathname.split('/').at(-1)!);
     await page.getByText('Every morning the alarm rings twice.').waitFor();
-    await page.getByText('Open', { exact: true }).waitFor();
+    // The list below the request already shows it open too.
+    await shownPage(page).getByText('Open', { exact: true }).waitFor();
 
     expect(await admin('reply-ticket', ticketId, 'Please', 'update', 'the', 'app.')).toContain(ticketId);
     await page.getByText('Please update the app.').waitFor({ timeout: 15_000 });

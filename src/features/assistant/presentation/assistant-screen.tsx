@@ -8,7 +8,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAppNavigation, usePageShownNow } from '../../../app/router/navigation-context';
+import { useAppNavigation, usePageShown, usePageShownNow } from '../../../app/router/navigation-context';
 import { reminderLocation, routes } from '../../../app/router/route-paths';
 import { currentPalette } from '../../../app/theme/palette';
 import { appTextStyle } from '../../../app/theme/text-style';
@@ -88,9 +88,11 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
 
   const focusInput = () => inputRef.current?.focus();
 
+  // Out of sight the list cannot scroll: a reply that came meanwhile is brought into view on return.
+  const shown = usePageShown();
   useEffect(() => {
-    listEnd.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
-  }, [state.messages.length, state.busy]);
+    if (shown) listEnd.current?.scrollIntoView?.({ behavior: 'smooth', block: 'end' });
+  }, [state.messages.length, state.busy, shown]);
 
   const stopSpeaking = async () => {
     read(chatReadingProvider.notifier).stop();

@@ -13,6 +13,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBlocker } from 'react-router';
+import { routeStateOf } from '../../../app/router/app-navigator';
 import { useAppNavigation, usePageLocation } from '../../../app/router/navigation-context';
 import { appTextStyle } from '../../../app/theme/text-style';
 import { currentPalette } from '../../../app/theme/palette';
@@ -101,9 +102,9 @@ export function ReminderEditorForm({ edited, initialDate, template }: ReminderEd
   useLayoutEffect(() => {
     dirty.current = fields.dirty;
   }, [fields.dirty]);
-  // Only leaving this page is held back, not the closing of a page opened above it.
+  // Only leaving this page is held back: not a page opened above it (a tapped notification), nor its closing.
   const ownKey = usePageLocation().key;
-  const blocker = useBlocker(({ currentLocation }) => dirty.current && currentLocation.key === ownKey);
+  const blocker = useBlocker(({ currentLocation, nextLocation }) => dirty.current && currentLocation.key === ownKey && routeStateOf(nextLocation).below !== ownKey);
   const update = (change: (current: EditorFields) => EditorFields) => setFields((current) => change(current));
 
   // A new reminder follows the remote default offset until the user picks one.

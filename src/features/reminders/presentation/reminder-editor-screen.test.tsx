@@ -150,6 +150,36 @@ describe('ReminderEditorScreen', () => {
     expect(running.path).toBe('/home');
   });
 
+  it('keeps what was typed under a page opened above it and through a revalidation, and asks again on back', async () => {
+    const { running } = await openEditor();
+    await type(running, 'Title', 'Gym');
+    // A tapped notification opens a reminder above the editor; going back from it is not held.
+    await act(async () => {
+      void running.navigator.push('/reminders/elsewhere');
+      await Promise.resolve();
+    });
+    await running.settle();
+    expect(screen.getByText('This reminder no longer exists.')).toBeInTheDocument();
+    await act(async () => {
+      await running.router.navigate(-1);
+    });
+    await running.settle();
+    expect(running.path).toBe('/reminders/new');
+    expect(screen.getByLabelText('Title')).toHaveValue('Gym');
+    await act(async () => {
+      await running.router.revalidate();
+    });
+    await running.settle();
+    expect(screen.getByLabelText('Title')).toHaveValue('Gym');
+    await act(async () => {
+      await running.router.navigate(-1);
+    });
+    await running.settle();
+    await running.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Keep editing' }));
+    expect(running.path).toBe('/reminders/new');
+    expect(screen.getByLabelText('Title')).toHaveValue('Gym');
+  });
+
   it('follows the remote default offset until the user picks one, which is dirty even when unchanged', async () => {
     const { running } = await openEditor();
     const alertRow = () => screen.getByRole('button', { name: /^Alert/ });

@@ -107,6 +107,12 @@ export async function appHarness(options: AppHarnessOptions = {}) {
     get path() {
       return container.read(routerProvider).state.location.pathname;
     },
+    /** The page on screen; the pages below it stay mounted, out of sight. */
+    get shownPage(): HTMLElement {
+      const page = document.querySelector<HTMLElement>('[data-page]:not([hidden])');
+      if (page === null) throw new Error('No page is shown');
+      return page;
+    },
     get view(): RenderResult {
       if (view === undefined) throw new Error('start() the app first');
       return view;

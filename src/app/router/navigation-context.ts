@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { useLocation, type Location } from 'react-router';
 import type { AppNavigator } from './app-navigator';
 
@@ -50,7 +50,7 @@ export function usePageShownNow(): () => boolean {
       now.current = false;
     };
   }, [shown]);
-  return () => now.current;
+  return useCallback(() => now.current, []);
 }
 
 /** The object passed along with the page's route, or undefined. */

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { signInApp, type SignInApp } from './sign-in-test-app';
 
@@ -89,7 +89,7 @@ describe('LogInScreen', () => {
     type('Email', 'asha@exa');
     await running.step(() => fireEvent.click(screen.getByRole('button', { name: 'Forgot password?' })));
     expect(running.path).toBe('/forgot-password');
-    expect(screen.getByLabelText('Email')).toHaveValue('asha@exa');
+    expect(within(running.shownPage).getByLabelText('Email')).toHaveValue('asha@exa');
   });
 
   it('goes to registration from the footer', async () => {

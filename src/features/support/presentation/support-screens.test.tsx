@@ -126,7 +126,7 @@ describe('SupportTicketScreen', () => {
   it('reopens a resolved request with a reply, which shows at once without a time', async () => {
     app = await openTicket('resolved');
     const running = app;
-    expect(screen.getByTestId('support-status')).toHaveTextContent('Resolved');
+    expect(within(running.shownPage).getByTestId('support-status')).toHaveTextContent('Resolved');
     running.db.goOffline();
     fireEvent.change(screen.getByLabelText('Write a reply'), { target: { value: ' Still ringing ' } });
     await running.step(() => fireEvent.click(screen.getByRole('button', { name: 'Send' })));
@@ -134,7 +134,7 @@ describe('SupportTicketScreen', () => {
     expect(pending).toHaveTextContent(/^YouStill ringing$/);
     running.db.goOnline();
     await running.settle();
-    expect(screen.getByTestId('support-status')).toHaveTextContent('Open');
+    expect(within(running.shownPage).getByTestId('support-status')).toHaveTextContent('Open');
     expect(screen.getByLabelText('Write a reply')).toHaveValue('');
   });
 

@@ -58,6 +58,23 @@ describe('VoiceCaptureSheet', () => {
     expect(sheet.app.path).toBe('/home');
   });
 
+  it('keeps the words heard while a page covers it, and closes with them once it shows again', async () => {
+    const sheet = await openSheet();
+    await act(async () => sheet.recognizer.emitWords('call mum at six'));
+    // A tapped notification opens a reminder above the sheet while it listens.
+    await act(async () => void sheet.app.navigator.push('/reminders/r1'));
+    await sheet.app.settle();
+    await act(async () => sheet.recognizer.finishSession());
+    await sheet.app.settle();
+    expect(sheet.app.path).toBe('/reminders/r1');
+    expect(sheet.result()).toBe('pending');
+    await act(async () => void sheet.app.router.navigate(-1));
+    await sheet.app.settle();
+    await sheet.closed;
+    expect(sheet.result()).toEqual({ kind: 'captured', text: 'call mum at six' });
+    expect(sheet.app.path).toBe('/home');
+  });
+
   it.each([
     ['Cancel', undefined],
     ['Close', undefined],

@@ -1,6 +1,8 @@
 import * as chrono from 'chrono-node';
-import { alternation, wordPattern } from './phrase-patterns';
-import type { RepeatReading } from './sentence-reading';
+import type { CalendarDate } from '../../../src/features/reminders/data/calendar-date';
+import { clockPart, dayOfNextMonth, nextDayOfMonth, weekdayOfNextWeek } from './day-phrases';
+import { alternation, unitMinutes, wordPattern } from './phrase-patterns';
+import type { DayPart, RepeatReading, WhenPart } from './sentence-reading';
 
 export type ChronoLanguageCode = 'en' | 'fr' | 'es' | 'pt' | 'zh';
 
@@ -8,6 +10,12 @@ export type ChronoLanguageCode = 'en' | 'fr' | 'es' | 'pt' | 'zh';
 export interface RepeatPhrase {
   readonly pattern: RegExp;
   read(match: RegExpExecArray, language: ChronoLanguage): RepeatReading;
+}
+
+/** One phrase about when that chrono misreads or does not read; null leaves the words for chrono. */
+export interface WhenPhrase {
+  readonly pattern: RegExp;
+  read(match: RegExpExecArray, today: CalendarDate, now: Date): WhenPart | null;
 }
 
 /** The words of one language that chrono does not read: lead-ins, repeats, alert offsets. */
@@ -28,8 +36,12 @@ export interface ChronoLanguage {
   /** An alert offset: groups "count" and "unit". */
   readonly offset: RegExp;
   readonly units: Readonly<Record<'minute' | 'hour' | 'day', RegExp>>;
-  /** Words in a matched time that name a part of the day, so an implied hour counts as a time. */
-  readonly partOfDay: RegExp;
+  /** Phrases read before chrono: clock words, an hour with its part of the day, "next week Tuesday". */
+  readonly whenPhrases: readonly WhenPhrase[];
+  /** Words taken off the end of the subject ("please", ", can you remind me"). */
+  readonly tailWords: RegExp;
+  /** Date, time and repeat words; one left in the subject means the sentence was not read whole. */
+  readonly timeWords: RegExp;
 }
 
 function weekdaysIn(text: string, language: ChronoLanguage): number[] {
@@ -38,8 +50,19 @@ function weekdaysIn(text: string, language: ChronoLanguage): number[] {
 }
 
 const daily = (interval = 1): RepeatReading => ({ frequency: 'daily', interval, weekdays: [], dayOfMonth: null });
-const weekly = (weekdays: readonly number[] = []): RepeatReading => ({ frequency: 'weekly', interval: 1, weekdays, dayOfMonth: null });
-const monthly = (dayOfMonth: number | null = null): RepeatReading => ({ frequency: 'monthly', interval: 1, weekdays: [], dayOfMonth });
+const weekly = (weekdays: readonly number[] = [], interval = 1): RepeatReading => ({ frequency: 'weekly', interval, weekdays, dayOfMonth: null });
+const monthly = (dayOfMonth: number | null = null, interval = 1): RepeatReading => ({ frequency: 'monthly', interval, weekdays: [], dayOfMonth });
+const WEEKEND = [6, 7];
+
+/** The days from one weekday to another, Monday to Friday being 1-5. */
+function dayRange(from: number, to: number): number[] {
+  const days = [from];
+  for (let day = from; day !== to && days.length < 7; ) {
+    day = (day % 7) + 1;
+    days.push(day);
+  }
+  return days;
+}
 
 function countOr(text: string | undefined, language: ChronoLanguage, fallback: number): number {
   if (text === undefined) return fallback;
@@ -82,34 +105,121 @@ const ZH_WEEKDAYS = { 一: 1, 二: 2, 三: 3, 四: 4, 五: 5, 六: 6, 日: 7, �
 
 const dayNumber = '(?<day>[12]?\\d|3[01])';
 
+const FR_PARTS: Readonly<Record<string, DayPart>> = { matin: 'morning', 'après-midi': 'afternoon', soir: 'evening', nuit: 'night' };
+const ES_PARTS: Readonly<Record<string, DayPart>> = { mañana: 'morning', madrugada: 'morning', tarde: 'afternoon', noche: 'night' };
+const PT_PARTS: Readonly<Record<string, DayPart>> = { manhã: 'morning', madrugada: 'morning', tarde: 'afternoon', noite: 'night' };
+
+function partOption(word: string | undefined, parts: Readonly<Record<string, DayPart>>): { dayPart?: DayPart } {
+  const dayPart = word ? parts[word.toLowerCase()] : undefined;
+  return dayPart ? { dayPart } : {};
+}
+
+const EN_HOURS: Readonly<Record<string, number>> = { one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9, ten: 10, eleven: 11, twelve: 12 };
+const EN_HOUR = `(?<h>1[0-2]|0?[1-9]|${alternation(Object.keys(EN_HOURS))})`;
+const EN_PARTS: Readonly<Record<string, DayPart>> = { morning: 'morning', afternoon: 'afternoon', evening: 'evening', night: 'night', tonight: 'night' };
+const EN_MERIDIEM = '(?:\\s*(?<mer>am|pm|a\\.m\\.?|p\\.m\\.?)(?![\\p{L}]))?';
+const EN_IN_PART = '(?:\\s+(?:o\'?clock\\s+)?(?:in the|at|this|tonight at)\\s+(?<part>morning|afternoon|evening|night))?';
+const EN_DAYS = alternation(Object.keys(EN_WEEKDAYS));
+const EN_COUNT = '(?<count>\\d+|two|three|four|five|six|other)';
+
+function meridiemOf(text: string | undefined): 'am' | 'pm' | undefined {
+  if (!text) return undefined;
+  return text.toLowerCase().startsWith('p') ? 'pm' : 'am';
+}
+
+function hourOf(text: string | undefined): number {
+  if (text === undefined) return Number.NaN;
+  return /^\d+$/.test(text) ? Number(text) : (EN_HOURS[text.toLowerCase()] ?? Number.NaN);
+}
+
+/** "quarter past 6", "half past 7", "quarter to 9": minutes from the named hour. */
+function englishClockWord(minutes: number, back: boolean) {
+  return (m: RegExpExecArray): WhenPart | null => {
+    const hour = hourOf(m.groups?.h);
+    const dayPart = m.groups?.part ? EN_PARTS[m.groups.part.toLowerCase()] : undefined;
+    const at = back ? (hour === 1 ? 12 : hour - 1) : hour;
+    return clockPart(at, back ? 60 - minutes : minutes, { meridiem: meridiemOf(m.groups?.mer), ...(dayPart ? { dayPart } : {}) });
+  };
+}
+
 const english: ChronoLanguage = {
   code: 'en',
   parser: chrono.en.casual,
-  hints: wordPattern('remind|me|to|tomorrow|today|tonight|every|daily|at|on|the|and|pm|am|morning|evening|afternoon|night|next|call|take|pay|minutes?|hours?|before|make|it|my'),
-  reminderWords: wordPattern("remind|reminder|don't forget|do not forget|alarm|alert me|set a reminder"),
+  hints: wordPattern('remind|me|to|tomorrow|today|tonight|every|daily|at|on|the|and|pm|am|morning|evening|afternoon|night|next|call|take|pay|minutes?|hours?|before|make|it|my|please|weekends?|weekday|quarter|half|past|noon|midnight'),
+  reminderWords: wordPattern("remind|reminder|don't forget|do not forget|dont forget|alarm|alert me|set a reminder"),
   changeWords: wordPattern('make it|change it to|change the time to|change to|move it to|actually|instead|no'),
-  leadIns: wordPattern("(?:please|can you|could you|set (?:a|an) (?:reminder|alarm)(?: to| for)?|reminder:?|don't forget to|do not forget to|i need to|i have to|i must|remind me(?: to| that| about)?)", 'iu'),
+  leadIns: wordPattern(
+    "(?:hey|hi|hello|ok|okay|yo|so|um|please|pls|plz|can you|could you|would you|will you|set (?:a|an) (?:reminder|alarm)(?: to| for)?|reminder:?|don'?t forget to|do not forget to|i need to|i have to|i must|i gotta|remind me(?: to| that| about| of)?)",
+    'iu',
+  ),
   edgeWords: wordPattern('at|on|in|for|by|to|the|and|from|of|around|about'),
+  tailWords: new RegExp(`(?:^|\\s)(?:please|pls|plz|thanks|thank you|thx|(?:(?:can|could|would|will) you )?remind me|for me|ok|okay)\\s*[.!?]*$`, 'iu'),
   weekdays: EN_WEEKDAYS,
-  numbers: { a: 1, an: 1, one: 1, two: 2, three: 3, four: 4, five: 5, ten: 10, fifteen: 15, twenty: 20, thirty: 30, sixty: 60, other: 2 },
-  repeats: repeatPhrases({
-    monthlyOnDay: [
-      `(?:on )?the ${dayNumber}(?:st|nd|rd|th)? of (?:every|each) month`,
-      `(?:every|each) month on the ${dayNumber}(?:st|nd|rd|th)?`,
-      `monthly on the ${dayNumber}(?:st|nd|rd|th)?`,
-    ],
-    everyNDays: 'every (?<count>\\d+|other|two|three|four|five|ten) days?',
-    dailyWords: 'every day|everyday|each day|daily|every morning|every evening|every night|each morning|each evening',
-    workdays: 'every weekday|on weekdays|weekdays',
-    // "on Friday" is one day; "on Fridays" and "every Friday" repeat.
-    everyWeekday: (days) => `(?:every|each) (?:${days})(?:(?:\\s*,\\s*|\\s+and\\s+|\\s*,\\s*and\\s+)(?:${days}))*|on (?:${EN_PLURAL_DAYS})(?:(?:\\s*,\\s*|\\s+and\\s+)(?:${EN_PLURAL_DAYS}))*`,
-    weekdayNames: alternation(Object.keys(EN_WEEKDAYS)),
-    weekly: 'every week|each week|weekly',
-    monthly: 'every month|each month|monthly',
-  }),
+  numbers: { a: 1, an: 1, one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, ten: 10, fifteen: 15, twenty: 20, thirty: 30, sixty: 60, other: 2 },
+  repeats: [
+    {
+      pattern: wordPattern(`(?:every|each) ${EN_COUNT} weeks?(?: on (?<days>(?:${EN_DAYS})(?:(?:\\s*,\\s*|\\s+and\\s+|\\s*,\\s*and\\s+)(?:${EN_DAYS}))*))?|(?:every|each) fortnight`),
+      read: (m, l) => weekly(m.groups?.days ? weekdaysIn(m.groups.days, l) : [], countOr(m.groups?.count, l, 2)),
+    },
+    { pattern: wordPattern(`(?:every|each) other (?<days>${EN_DAYS})`), read: (m, l) => weekly(weekdaysIn(m.groups?.days ?? '', l), 2) },
+    {
+      pattern: wordPattern(`(?:every|each) ${EN_COUNT} months?(?: on the ${dayNumber}(?:st|nd|rd|th)?)?`),
+      read: (m, l) => monthly(m.groups?.day ? Number(m.groups.day) : null, countOr(m.groups?.count, l, 2)),
+    },
+    { pattern: wordPattern('(?:every|each|on|at|on the|at the) weekends?|weekends'), read: () => weekly(WEEKEND) },
+    {
+      pattern: wordPattern(`(?:(?:every|each|on|from) )?(?<from>${EN_DAYS}) (?:to|through|thru|till|until|-) (?<to>${EN_DAYS})`),
+      read: (m) => weekly(dayRange(EN_WEEKDAYS[m.groups?.from?.toLowerCase() as keyof typeof EN_WEEKDAYS], EN_WEEKDAYS[m.groups?.to?.toLowerCase() as keyof typeof EN_WEEKDAYS])),
+    },
+    ...repeatPhrases({
+      monthlyOnDay: [
+        `(?:on )?the ${dayNumber}(?:st|nd|rd|th)? of (?:every|each) month`,
+        `(?:every|each) month on the ${dayNumber}(?:st|nd|rd|th)?`,
+        `monthly on the ${dayNumber}(?:st|nd|rd|th)?`,
+      ],
+      everyNDays: 'every (?<count>\\d+|other|two|three|four|five|ten) days?',
+      dailyWords: 'every day|everyday|each day|daily|every morning|every evening|every night|each morning|each evening|each night',
+      workdays: 'every weekday|on weekdays|weekdays',
+      // "on Friday" is one day; "on Fridays" and "every Friday" repeat.
+      everyWeekday: (days) => `(?:every|each) (?:${days})(?:(?:\\s*,\\s*|\\s+and\\s+|\\s*,\\s*and\\s+)(?:${days}))*|on (?:${EN_PLURAL_DAYS})(?:(?:\\s*,\\s*|\\s+and\\s+)(?:${EN_PLURAL_DAYS}))*`,
+      weekdayNames: EN_DAYS,
+      weekly: 'every week|each week|weekly',
+      monthly: 'every month|each month|monthly',
+    }),
+  ],
   offset: wordPattern('(?:(?:and )?(?:alert|remind|notify|warn) me )?(?<count>\\d+|an?|one|five|ten|fifteen|thirty|sixty) ?(?<unit>minutes?|mins?|hours?|hrs?|days?) (?:before(?:hand)?|earlier|ahead|in advance)(?: of (?:it|time))?'),
   units: { minute: /^min/i, hour: /^(hour|hr)/i, day: /^day/i },
-  partOfDay: wordPattern('morning|afternoon|evening|night|tonight|noon|midnight'),
+  whenPhrases: [
+    { pattern: wordPattern(`(?:at )?(?:a )?quarter past ${EN_HOUR}${EN_MERIDIEM}${EN_IN_PART}`), read: englishClockWord(15, false) },
+    { pattern: wordPattern(`(?:at )?half past ${EN_HOUR}${EN_MERIDIEM}${EN_IN_PART}`), read: englishClockWord(30, false) },
+    { pattern: wordPattern(`(?:at )?(?:a )?quarter (?:to|till|of) ${EN_HOUR}${EN_MERIDIEM}${EN_IN_PART}`), read: englishClockWord(15, true) },
+    {
+      // "at 8 in the evening", "7:30 at night": chrono reads the hour and the part apart and keeps the morning.
+      pattern: wordPattern(`(?:at |by |around )?(?<h>[01]?\\d|2[0-4])(?:[:.](?<mm>[0-5]\\d))?${EN_MERIDIEM}\\s+(?:o'?clock\\s+)?(?:in the|at|this) (?<part>morning|afternoon|evening|night)`),
+      read: (m) => clockPart(Number(m.groups?.h), Number(m.groups?.mm ?? 0), { dayPart: EN_PARTS[m.groups?.part?.toLowerCase() ?? ''], meridiem: meridiemOf(m.groups?.mer) }),
+    },
+    {
+      pattern: wordPattern(`(?:on )?(?:next week(?:'s)?,? (?:on )?(?<a>${EN_DAYS})|(?:on )?(?<b>${EN_DAYS}),? (?:of )?next week)`),
+      read: (m, today) => ({ date: weekdayOfNextWeek(today, EN_WEEKDAYS[(m.groups?.a ?? m.groups?.b ?? '').toLowerCase() as keyof typeof EN_WEEKDAYS]) }),
+    },
+    {
+      pattern: wordPattern(`(?:on )?the ${dayNumber}(?:st|nd|rd|th)? of next month|next month on the ${dayNumber.replace('day', 'day2')}(?:st|nd|rd|th)?`),
+      read: (m, today) => {
+        const date = dayOfNextMonth(today, Number(m.groups?.day ?? m.groups?.day2));
+        return date ? { date } : null;
+      },
+    },
+    {
+      pattern: wordPattern(`(?:on )?the ${dayNumber}(?:st|nd|rd|th)(?! of)|on the ${dayNumber.replace('day', 'day2')}(?! of)`),
+      read: (m, today) => {
+        const date = nextDayOfMonth(today, Number(m.groups?.day ?? m.groups?.day2));
+        return date ? { date } : null;
+      },
+    },
+  ],
+  timeWords: wordPattern(
+    `today|tonight|tomorrow|tmrw|tmr|yesterday|morning|afternoon|evening|noon|midday|midnight|am|pm|a\\.m|p\\.m|o'?clock|every|each|daily|weekly|monthly|yearly|annually|weekdays?|weekends?|fortnight|quarter (?:past|to)|half past|${EN_DAYS}|tues|thurs|january|february|april|june|july|august|september|october|november|december|jan|feb|apr|jun|jul|aug|sept?|oct|nov|dec|(?:next|this|coming|last) (?:week|month|year)|\\d+(?:st|nd|rd|th)|\\d{1,2}[:.]\\d{2}|\\d{1,2}[/-]\\d{1,2}|\\d+ ?(?:h|hrs?|hours?|mins?|minutes?|days?|weeks?|months?|years?)|(?:at|by|around|before|after|until|till|from|in) \\d+`,
+  ),
 };
 
 const french: ChronoLanguage = {
@@ -134,7 +244,19 @@ const french: ChronoLanguage = {
   }),
   offset: wordPattern('(?<count>\\d+|une?|cinq|dix|quinze|trente) ?(?<unit>minutes?|min|heures?|h|jours?) (?:avant|plus tôt)'),
   units: { minute: /^min/i, hour: /^h/i, day: /^jour/i },
-  partOfDay: wordPattern('matin|après-midi|soir|soirée|nuit|midi|minuit'),
+  whenPhrases: [
+    {
+      // "19h", "10h30", "à 8 heures du soir": chrono reads the hour and leaves "heures" and the part of the day.
+      pattern: wordPattern(`(?<!(?:dans|pendant|en) )(?:à |a |vers )?(?<h>[01]?\\d|2[0-4]) ?(?:h|heures?)(?: ?(?<mm>[0-5]\\d))?(?: (?:du|de l'|de la) ?(?<part>matin|après-midi|soir|nuit))?`),
+      read: (m) => clockPart(Number(m.groups?.h), Number(m.groups?.mm ?? 0), partOption(m.groups?.part, FR_PARTS)),
+    },
+    { pattern: wordPattern("(?:à |a |vers )?midi(?: et demi)?"), read: (m) => clockPart(12, /demi/iu.test(m[0]) ? 30 : 0) },
+    { pattern: wordPattern('(?:à |a |vers )?minuit'), read: () => ({ ...clockPart(0, 0), night: true }) },
+  ],
+  tailWords: /(?:^|\s)(?:s'il te plaît|s'il vous plaît|stp|svp|merci)\s*[.!?]*$/iu,
+  timeWords: wordPattern(
+    `aujourd'hui|demain|après-demain|ce soir|matin|après-midi|soir|soirée|nuit|midi|minuit|heures?|chaque|tous les|toutes les|quotidien(?:nement)?|hebdomadaire|${alternation(Object.keys(FR_WEEKDAYS))}|janvier|février|mars|avril|mai|juin|juillet|août|septembre|octobre|novembre|décembre|semaines?|mois|ans?|minutes?|\\d+ ?h|\\d{1,2}[:/]\\d{1,2}|\\d+(?:er|e|ème)|(?:à|dans|vers) \\d+`,
+  ),
 };
 
 const spanish: ChronoLanguage = {
@@ -159,7 +281,19 @@ const spanish: ChronoLanguage = {
   }),
   offset: wordPattern('(?<count>\\d+|una?|cinco|diez|quince|treinta) ?(?<unit>minutos?|min|horas?|días?|dias?) antes'),
   units: { minute: /^min/i, hour: /^hora/i, day: /^d[ií]a/i },
-  partOfDay: wordPattern('mañana|tarde|noche|mediodía|medianoche'),
+  whenPhrases: [
+    {
+      // "a las 7 de la tarde": chrono reads "mañana" in "de la mañana" as tomorrow.
+      pattern: wordPattern('(?:a las |a la |sobre las )?(?<h>[01]?\\d|2[0-4])(?::(?<mm>[0-5]\\d))?(?: ?h| horas?)? (?:de la|en la|por la) (?<part>mañana|tarde|noche|madrugada)'),
+      read: (m) => clockPart(Number(m.groups?.h), Number(m.groups?.mm ?? 0), partOption(m.groups?.part, ES_PARTS)),
+    },
+    { pattern: wordPattern('(?:a )?(?:la )?medianoche'), read: () => ({ ...clockPart(0, 0), night: true }) },
+    { pattern: wordPattern('(?:al |a )?mediodía|(?:al |a )?mediodia'), read: () => clockPart(12, 0) },
+  ],
+  tailWords: /(?:^|\s)(?:por favor|porfa|gracias)\s*[.!?]*$/iu,
+  timeWords: wordPattern(
+    `hoy|mañana|pasado mañana|esta noche|tarde|noche|madrugada|mediodía|medianoche|horas?|cada|todos los|todas las|diariamente|semanalmente|mensualmente|${alternation(Object.keys(ES_WEEKDAYS))}|enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre|semanas?|mes|meses|años?|minutos?|\\d{1,2}[:/]\\d{1,2}|(?:las|la|en|a las) \\d+|\\d+ ?h`,
+  ),
 };
 
 const portuguese: ChronoLanguage = {
@@ -183,8 +317,31 @@ const portuguese: ChronoLanguage = {
     monthly: 'todo mês|todos os meses|mensalmente',
   }),
   offset: wordPattern('(?<count>\\d+|uma?|cinco|dez|quinze|trinta) ?(?<unit>minutos?|min|horas?|dias?) antes'),
-  units: { minute: /^min/i, hour: /^hora/i, day: /^dia/i },
-  partOfDay: wordPattern('manhã|tarde|noite|meio-dia|meia-noite'),
+  units: { minute: /^min/i, hour: /^h/i, day: /^dia/i },
+  whenPhrases: [
+    {
+      pattern: wordPattern('daqui a (?<count>\\d+|uma?|dois|duas|três|cinco|dez|quinze|trinta|meia) ?(?<unit>minutos?|min|horas?|h|dias?)'),
+      read: (m, _today, now) => {
+        const count = m.groups?.count === 'meia' ? 0.5 : countOr(m.groups?.count, portuguese, Number.NaN);
+        const unit = unitMinutes(m.groups?.unit ?? '', portuguese.units);
+        return Number.isFinite(count) && unit !== null ? { instant: new Date(now.getTime() + count * unit * 60_000) } : null;
+      },
+    },
+    {
+      // "19h", "10h30", "às 10 horas", "às 8 da noite": chrono leaves the hour forms and keeps the morning.
+      pattern: wordPattern('(?:às |as |a |pelas )?(?<h>[01]?\\d|2[0-4])(?:(?::| ?h ?)(?<mm>[0-5]\\d)| ?h(?:oras?)?| horas?)?(?: (?:da|de) (?<part>manhã|tarde|noite|madrugada))?'),
+      read: (m) => {
+        const marked = /h|:/iu.test(m[0].replace(/^(?:às|as|a|pelas) /iu, '')) || m.groups?.part !== undefined || /^(?:às|as|pelas) /iu.test(m[0]);
+        return marked ? clockPart(Number(m.groups?.h), Number(m.groups?.mm ?? 0), partOption(m.groups?.part, PT_PARTS)) : null;
+      },
+    },
+    { pattern: wordPattern('(?:à |a |às )?meia-noite|(?:à |a |às )?meia noite'), read: () => ({ ...clockPart(0, 0), night: true }) },
+    { pattern: wordPattern('(?:ao |a |às )?meio-dia(?: e meia)?|(?:ao |a |às )?meio dia(?: e meia)?'), read: (m) => clockPart(12, /meia$/iu.test(m[0]) ? 30 : 0) },
+  ],
+  tailWords: /(?:^|\s)(?:por favor|pfv|obrigad[oa])\s*[.!?]*$/iu,
+  timeWords: wordPattern(
+    `hoje|amanhã|amanha|depois de amanhã|esta noite|manhã|tarde|noite|madrugada|meio-dia|meia-noite|horas?|cada|todos os|todas as|toda|todo dia|diariamente|semanalmente|mensalmente|${alternation(Object.keys(PT_WEEKDAYS))}|janeiro|fevereiro|março|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro|semanas?|mês|meses|anos?|minutos?|daqui|\\d+ ?h|\\d{1,2}[:/]\\d{1,2}|(?:às|as|pelas|em) \\d+`,
+  ),
 };
 
 const chinese: ChronoLanguage = {
@@ -208,7 +365,21 @@ const chinese: ChronoLanguage = {
   ],
   offset: /提前(?<count>\d+|一|两|五|十|十五|三十|半)(?:个)?(?<unit>分钟|小时|钟头|天)/gu,
   units: { minute: /^分/u, hour: /^(小时|钟头)/u, day: /^天/u },
-  partOfDay: /早上|上午|中午|下午|晚上|今晚|凌晨|傍晚/u,
+  whenPhrases: [
+    {
+      // chrono counts these from the UTC clock; they are counted here from now.
+      pattern: /(?<count>\d+|一|两|二|三|五|十|十五|二十|三十|半)(?:个)?(?<unit>分钟|小时|钟头|天)(?:以后|之后|后)/gu,
+      read: (m, _today, now) => {
+        const count = /^\d+$/u.test(m.groups?.count ?? '') ? Number(m.groups?.count) : chinese.numbers[m.groups?.count ?? ''];
+        const unit = unitMinutes(m.groups?.unit ?? '', chinese.units);
+        const minutes = m.groups?.count === '半' && unit !== null ? unit / 2 : count !== undefined && unit !== null ? count * unit : null;
+        return minutes !== null ? { instant: new Date(now.getTime() + minutes * 60_000) } : null;
+      },
+    },
+  ],
+  tailWords: /(?:谢谢|吧|哦|啊|呢)+$/u,
+  // "生日" (birthday), "聊天" (chat) and "天气" (weather) are not days.
+  timeWords: /今天|明天|后天|大后天|今晚|明晚|早上|上午|中午|下午|晚上|凌晨|傍晚|半夜|[\d一二三四五六七八九十两]+\s*(?:点|时|分钟?|小时|号|日)|(?:周|星期|礼拜)[一二三四五六日天末]|每|下周|下个?月|\d+[:：]\d+|\d+月|(?<!生)日(?!记)|(?<!聊)天(?!气)/u,
 };
 
 export const CHRONO_LANGUAGES: Readonly<Record<ChronoLanguageCode, ChronoLanguage>> = { en: english, fr: french, es: spanish, pt: portuguese, zh: chinese };

@@ -75,13 +75,13 @@ function placeOf(rest: string): { readonly title: string; readonly location: str
 }
 
 /** Reads a sentence in one of chrono's languages: our phrases for repeats, offsets and what chrono misreads, chrono for the rest. */
-export function readChronoSentence(text: string, language: ChronoLanguage, now: Date, zone: string): SentenceReading {
+export function readChronoSentence(sentence: string, language: ChronoLanguage, now: Date, zone: string): SentenceReading {
   const today = todayIn(now, zone);
   let offsetMinutes: number | null = null;
   let repeat: RepeatReading | null = null;
   const changeStart = anchoredStart(language.changeWords, language.code === 'zh' ? '[\\s,，]*' : '(?:[\\s,]+|$)');
-  const asksChange = changeStart.test(text);
-  let work = text.replace(changeStart, ' ');
+  const asksChange = changeStart.test(sentence);
+  let work = sentence.replace(changeStart, ' ');
 
   work = takeOut(work, language.offset, (match) => {
     const count = countValue(match.groups?.count, language);
@@ -108,7 +108,11 @@ export function readChronoSentence(text: string, language: ChronoLanguage, now: 
   }
   let vague = false;
   const reference = { instant: now, timezone: zoneOffsetMs(zone, now.getTime()) / 60_000 };
-  const results = language.parser.parse(work, reference, { forwardDate: true });
+  const text = work;
+  // A match that ends inside a word ("2 p" of "2 pães") is not a time.
+  const cutsWord = (result: ParsedResult) =>
+    language.code !== 'zh' && /\p{L}/u.test(result.text.slice(-1)) && /\p{L}/u.test(text.charAt(result.index + result.text.length));
+  const results = language.parser.parse(work, reference, { forwardDate: true }).filter((result) => !cutsWord(result));
   for (const result of results) {
     const part = partOf(result);
     if (part) parts.push(part);

@@ -299,7 +299,7 @@ const spanish: ChronoLanguage = {
 const portuguese: ChronoLanguage = {
   code: 'pt',
   parser: chrono.pt.casual,
-  hints: wordPattern('lembre|lembra|lembrar|me|amanhã|hoje|esta noite|cada|todos|todas|os|às|as|tarde|noite|ligar|tomar|pagar|antes|melhor|segunda|terça|quarta|quinta|sexta|sábado|domingo|de|para|minha|meu|dia'),
+  hints: wordPattern('lembre|lembra|lembrar|me|amanhã|hoje|esta noite|cada|todos|todas|o|os|ao|do|da|no|na|às|as|tarde|noite|ligar|tomar|pagar|antes|melhor|segunda|terça|quarta|quinta|sexta|sábado|domingo|de|para|minha|meu|dia|daqui|horas'),
   reminderWords: wordPattern('lembre|lembra|lembrar|lembrete|não esqueça|nao esqueca|alarme'),
   changeWords: wordPattern('muda para|mude para|melhor|não|nao'),
   leadIns: wordPattern('(?:por favor|pode me lembrar de|me lembre de|me lembra de|lembre-me de|lembra-me de|lembre-me|me lembre|não esqueça de|lembrete:?)', 'iu'),
@@ -351,7 +351,7 @@ const chinese: ChronoLanguage = {
   reminderWords: /提醒|别忘|记得|闹钟/u,
   changeWords: /改成|改为|改到|换成/u,
   leadIns: /^(?:请|麻烦|记得|别忘了|提醒我|帮我|设置提醒)+/u,
-  edgeWords: /^(?:在|的|要|去)+|(?:在|的|要)+$/gu,
+  edgeWords: /在|的|要|去/u,
   weekdays: ZH_WEEKDAYS,
   numbers: { 一: 1, 两: 2, 二: 2, 三: 3, 五: 5, 十: 10, 十五: 15, 三十: 30, 半: 30 },
   repeats: [
@@ -376,8 +376,15 @@ const chinese: ChronoLanguage = {
         return minutes !== null ? { instant: new Date(now.getTime() + minutes * 60_000) } : null;
       },
     },
+    // chrono dates these from the UTC day; the request's zone decides today.
+    { pattern: /大后天/gu, read: () => ({ dayOffset: 3 }) },
+    { pattern: /后天/gu, read: () => ({ dayOffset: 2 }) },
+    { pattern: /明天|明日/gu, read: () => ({ dayOffset: 1 }) },
+    { pattern: /今天|今日/gu, read: () => ({ dayOffset: 0 }) },
+    { pattern: /明晚/gu, read: () => ({ dayOffset: 1, dayPart: 'evening' }) },
+    { pattern: /今晚/gu, read: () => ({ dayOffset: 0, dayPart: 'evening' }) },
   ],
-  tailWords: /(?:谢谢|吧|哦|啊|呢)+$/u,
+  tailWords: /(?:谢谢|吧|哦|啊|呢|在|的|要)+$/u,
   // "生日" (birthday), "聊天" (chat) and "天气" (weather) are not days.
   timeWords: /今天|明天|后天|大后天|今晚|明晚|早上|上午|中午|下午|晚上|凌晨|傍晚|半夜|[\d一二三四五六七八九十两]+\s*(?:点|时|分钟?|小时|号|日)|(?:周|星期|礼拜)[一二三四五六日天末]|每|下周|下个?月|\d+[:：]\d+|\d+月|(?<!生)日(?!记)|(?<!聊)天(?!气)/u,
 };

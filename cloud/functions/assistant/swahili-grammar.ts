@@ -244,18 +244,18 @@ export function readSwahiliSentence(text: string, now: Date, zone: string): Sent
   });
   work = takeOut(work, PATTERNS.weekday, (m) => parts.push({ weekday: weekdayNamed(m.groups?.name) }));
   const takeDate = (date: CalendarDate | null) => (date ? parts.push({ date }) : (unread = true));
+  work = takeOut(work, PATTERNS.monthFirst, (m) => {
+    const groups = m.groups ?? {};
+    const named = monthOf(groups, today);
+    const day = Number(groups.day);
+    takeDate(named?.nextMonth ? dayOfNextMonth(today, day) : datePartsOf({ day: String(day), month: String(named?.month ?? 0) }, today));
+  });
   work = takeOut(work, PATTERNS.date, (m) => {
     const groups = m.groups ?? {};
     const named = monthOf(groups, today);
     const day = Number(groups.day ?? groups.day2);
     if (named?.nextMonth) takeDate(dayOfNextMonth(today, day));
     else takeDate(datePartsOf({ day: String(day), month: named ? String(named.month) : groups.month, year: groups.year ?? groups.year2 }, today));
-  });
-  work = takeOut(work, PATTERNS.monthFirst, (m) => {
-    const groups = m.groups ?? {};
-    const named = monthOf(groups, today);
-    const day = Number(groups.day);
-    takeDate(named?.nextMonth ? dayOfNextMonth(today, day) : datePartsOf({ day: String(day), month: String(named?.month ?? 0) }, today));
   });
   const { when, conflict } = mergeWhen(parts, today);
 

@@ -36,9 +36,16 @@ const CASUAL_PARTS: Readonly<Record<string, DayPart>> = { morning: 'morning', af
 const NEXT_WORD = /(?<![\p{L}])(?:next|prochaine?|próxim[oa]|proxim[oa]|que vem|下)/iu;
 const COUNT_WORD = /\d|(?<![\p{L}])(?:an?|one|two|three|un|une|deux|trois|una?|dos|tres|uma?|dois|duas|três)(?![\p{L}])/iu;
 
-/** What one of chrono's results says, or null when it says only something vague ("next week"). */
-function partOf(result: ParsedResult): WhenPart | null {
+/** In English "3/4" is 3 April to some and 4 March to others; "25/12" and "2026-04-03" are plain. */
+function numericDateIsAmbiguous(text: string): boolean {
+  const match = /(?<!\d|\d[/.-])(\d{1,2})[/.-](\d{1,2})(?!\d)/u.exec(text);
+  return match !== null && Number(match[1]) <= 12 && Number(match[2]) <= 12 && match[1] !== match[2];
+}
+
+/** What one of chrono's results says, or null when it says only something vague ("next week", "3/4"). */
+function partOf(result: ParsedResult, language: ChronoLanguage): WhenPart | null {
   const start = result.start;
+  if (language.code === 'en' && numericDateIsAmbiguous(result.text)) return null;
   const tags = result.tags();
   const get = (component: 'year' | 'month' | 'day' | 'hour' | 'minute' | 'weekday') => start.get(component) ?? 0;
   const dateOf = (): CalendarDate => ({ year: get('year'), month: get('month'), day: get('day') });
@@ -114,7 +121,7 @@ export function readChronoSentence(sentence: string, language: ChronoLanguage, n
     language.code !== 'zh' && /\p{L}/u.test(result.text.slice(-1)) && /\p{L}/u.test(text.charAt(result.index + result.text.length));
   const results = language.parser.parse(work, reference, { forwardDate: true }).filter((result) => !cutsWord(result));
   for (const result of results) {
-    const part = partOf(result);
+    const part = partOf(result, language);
     if (part) parts.push(part);
     else vague = true;
   }

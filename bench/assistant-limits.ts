@@ -1,6 +1,6 @@
 // Sentences made to be slow for the assistant engine: every grammar's lead-ins, small words,
 // separators, times and repeat words repeated up to the text limit, alone and as the earlier turn of
-// a history at its limits. The benchmark times them; the engine's tests read them once.
+// a history at its limits, for the assistant benchmark.
 import { MAX_HISTORY_TEXT, MAX_HISTORY_TURNS, MAX_REQUEST_TEXT, type AssistantHistoryEntry } from '../src/features/assistant/data/assistant-protocol';
 import { REPLY_TEXTS } from '../cloud/functions/assistant/reply-texts';
 import type { EngineLanguage } from '../cloud/functions/assistant/sentence-reading';

@@ -115,6 +115,8 @@ export function readChronoSentence(sentence: string, language: ChronoLanguage, n
   }
   let vague = false;
   const reference = { instant: now, timezone: zoneOffsetMs(zone, now.getTime()) / 60_000 };
+  // Phrases taken out leave blanks; chrono's patterns slow down on long runs of blanks and commas.
+  work = work.replace(/\s+/gu, ' ').replace(/([,，、]) ?(?:[,，、] ?)+/gu, '$1 ');
   const text = work;
   // A match that ends inside a word ("2 p" of "2 pães") is not a time.
   const cutsWord = (result: ParsedResult) =>

@@ -1,7 +1,7 @@
 import type { ParsedResult } from 'chrono-node';
 import type { CalendarDate } from '../../../src/features/reminders/data/calendar-date';
 import { zoneOffsetMs } from '../../../src/platform/time-zones';
-import type { ChronoLanguage } from './chrono-languages';
+import { countOf, type ChronoLanguage } from './chrono-languages';
 import { todayIn } from './day-phrases';
 import { unitMinutes } from './phrase-patterns';
 import { mergeWhen, takeOut, tidyRest, trimEdges, type DayPart, type RepeatReading, type SentenceReading, type WhenPart } from './sentence-reading';
@@ -23,12 +23,6 @@ export function trimSubject(text: string, language: ChronoLanguage): string {
   const tail = new RegExp(language.tailWords.source, 'iu');
   const end = spaced ? [tail, anchoredEnd(language.edgeWords, '(?:^|\\s+)')] : [tail];
   return trimEdges(tidyRest(text), [leadIn, edgeStart], end, spaced);
-}
-
-function countValue(text: string | undefined, language: ChronoLanguage): number | null {
-  if (text === undefined) return null;
-  if (/^\d+$/.test(text)) return Number(text);
-  return language.numbers[text.toLowerCase()] ?? null;
 }
 
 const CASUAL_PARTS: Readonly<Record<string, DayPart>> = { morning: 'morning', afternoon: 'afternoon', evening: 'evening', night: 'night', tonight: 'night' };
@@ -91,7 +85,7 @@ export function readChronoSentence(sentence: string, language: ChronoLanguage, n
   let work = sentence.replace(changeStart, ' ');
 
   work = takeOut(work, language.offset, (match) => {
-    const count = countValue(match.groups?.count, language);
+    const count = countOf(match.groups?.count, language);
     const unit = unitMinutes(match.groups?.unit ?? '', language.units);
     if (offsetMinutes === null && count !== null && unit !== null) offsetMinutes = count * unit;
   });

@@ -1,6 +1,6 @@
 import * as chrono from 'chrono-node';
 import type { CalendarDate } from '../../../src/features/reminders/data/calendar-date';
-import { clockPart, dayOfNextMonth, nextDayOfMonth, weekdayOfNextWeek } from './day-phrases';
+import { clockPart, daily, dayOfNextMonth, monthly, nextDayOfMonth, weekdayOfNextWeek, weekdaysFromTo, weekly } from './day-phrases';
 import { alternation, unitMinutes, wordPattern } from './phrase-patterns';
 import type { DayPart, RepeatReading, WhenPart } from './sentence-reading';
 
@@ -49,25 +49,17 @@ function weekdaysIn(text: string, language: ChronoLanguage): number[] {
   return [...text.matchAll(names)].map((m) => language.weekdays[m[0].toLowerCase()] ?? 0).filter((d) => d > 0);
 }
 
-const daily = (interval = 1): RepeatReading => ({ frequency: 'daily', interval, weekdays: [], dayOfMonth: null });
-const weekly = (weekdays: readonly number[] = [], interval = 1): RepeatReading => ({ frequency: 'weekly', interval, weekdays, dayOfMonth: null });
-const monthly = (dayOfMonth: number | null = null, interval = 1): RepeatReading => ({ frequency: 'monthly', interval, weekdays: [], dayOfMonth });
 const WEEKEND = [6, 7];
 
-/** The days from one weekday to another, Monday to Friday being 1-5. */
-function dayRange(from: number, to: number): number[] {
-  const days = [from];
-  for (let day = from; day !== to && days.length < 7; ) {
-    day = (day % 7) + 1;
-    days.push(day);
-  }
-  return days;
+/** A count in digits or in the language's number words; null when it is neither. */
+export function countOf(text: string | undefined, language: ChronoLanguage): number | null {
+  if (text === undefined) return null;
+  if (/^\d+$/.test(text)) return Number(text);
+  return language.numbers[text.toLowerCase()] ?? null;
 }
 
 function countOr(text: string | undefined, language: ChronoLanguage, fallback: number): number {
-  if (text === undefined) return fallback;
-  const value = /^\d+$/.test(text) ? Number(text) : language.numbers[text.toLowerCase()];
-  return value ?? fallback;
+  return countOf(text, language) ?? fallback;
 }
 
 /** The repeat phrases every language shares in shape: daily, every N days, weekdays, weekly, monthly. */
@@ -169,7 +161,7 @@ const english: ChronoLanguage = {
     { pattern: wordPattern('(?:every|each|on|at|on the|at the) weekends?|weekends'), read: () => weekly(WEEKEND) },
     {
       pattern: wordPattern(`(?:(?:every|each|on|from) )?(?<from>${EN_DAYS}) (?:to|through|thru|till|until|-) (?<to>${EN_DAYS})`),
-      read: (m) => weekly(dayRange(EN_WEEKDAYS[m.groups?.from?.toLowerCase() as keyof typeof EN_WEEKDAYS], EN_WEEKDAYS[m.groups?.to?.toLowerCase() as keyof typeof EN_WEEKDAYS])),
+      read: (m) => weekly(weekdaysFromTo(EN_WEEKDAYS[m.groups?.from?.toLowerCase() as keyof typeof EN_WEEKDAYS], EN_WEEKDAYS[m.groups?.to?.toLowerCase() as keyof typeof EN_WEEKDAYS])),
     },
     ...repeatPhrases({
       monthlyOnDay: [
@@ -370,9 +362,9 @@ const chinese: ChronoLanguage = {
       // chrono counts these from the UTC clock; they are counted here from now.
       pattern: /(?<count>\d+|一|两|二|三|五|十|十五|二十|三十|半)(?:个)?(?<unit>分钟|小时|钟头|天)(?:以后|之后|后)/gu,
       read: (m, _today, now) => {
-        const count = /^\d+$/u.test(m.groups?.count ?? '') ? Number(m.groups?.count) : chinese.numbers[m.groups?.count ?? ''];
+        const count = m.groups?.count === '半' ? 0.5 : countOf(m.groups?.count, chinese);
         const unit = unitMinutes(m.groups?.unit ?? '', chinese.units);
-        const minutes = m.groups?.count === '半' && unit !== null ? unit / 2 : count !== undefined && unit !== null ? count * unit : null;
+        const minutes = count !== null && unit !== null ? count * unit : null;
         return minutes !== null ? { instant: new Date(now.getTime() + minutes * 60_000) } : null;
       },
     },

@@ -1,7 +1,7 @@
 import { addDays, daysInMonth, weekdayOf, type CalendarDate } from '../../../src/features/reminders/data/calendar-date';
 import { wallDateOf } from '../../../src/features/reminders/data/wall-time';
 import { localWallTimeOf } from '../../../src/features/reminders/data/zone-time';
-import type { ClockTime, DayPart, WhenPart } from './sentence-reading';
+import type { ClockTime, DayPart, RepeatReading, WhenPart } from './sentence-reading';
 
 /** Today in the request's zone: every grammar counts days from it. */
 export function todayIn(now: Date, zone: string): CalendarDate {
@@ -68,4 +68,18 @@ export function clockPart(hour: number, minute: number, options: { readonly dayP
   }
   const time: ClockTime = { hour: hour24, minute, ambiguous: false };
   return { time, bare, ...(options.dayPart ? { dayPart: options.dayPart } : {}), ...(hour24 === 0 && minute === 0 && options.dayPart === 'night' ? { night: true } : {}) };
+}
+
+export const daily = (interval = 1): RepeatReading => ({ frequency: 'daily', interval, weekdays: [], dayOfMonth: null });
+export const weekly = (weekdays: readonly number[] = [], interval = 1): RepeatReading => ({ frequency: 'weekly', interval, weekdays, dayOfMonth: null });
+export const monthly = (dayOfMonth: number | null = null, interval = 1): RepeatReading => ({ frequency: 'monthly', interval, weekdays: [], dayOfMonth });
+
+/** The weekdays from one to another, both named ("Monday to Friday" is 1-5; "Friday to Monday" wraps). */
+export function weekdaysFromTo(from: number, to: number): number[] {
+  const days = [from];
+  for (let day = from; day !== to && days.length < 7; ) {
+    day = (day % 7) + 1;
+    days.push(day);
+  }
+  return days;
 }

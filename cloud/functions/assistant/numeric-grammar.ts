@@ -1,4 +1,4 @@
-import { todayIn } from './day-phrases';
+import { daily, monthly, todayIn, weekly } from './day-phrases';
 import { datePartsOf } from './swahili-grammar';
 import { wordPattern } from './phrase-patterns';
 import { hourInPart, mergeWhen, normalizeDigits, takeOut, tidyRest, trimEdges, type ClockTime, type RepeatReading, type SentenceReading, type WhenPart } from './sentence-reading';
@@ -138,9 +138,9 @@ export function readNumericSentence(original: string, code: 'ar' | 'hi', now: Da
     if (minutes > 0) parts.push({ instant: new Date(now.getTime() + minutes * 60_000) });
     else unread = true;
   });
-  work = takeOut(work, language.daily, () => setRepeat({ frequency: 'daily', interval: 1, weekdays: [], dayOfMonth: null }));
-  work = takeOut(work, language.weekly, () => setRepeat({ frequency: 'weekly', interval: 1, weekdays: [], dayOfMonth: null }));
-  work = takeOut(work, language.monthly, () => setRepeat({ frequency: 'monthly', interval: 1, weekdays: [], dayOfMonth: null }));
+  work = takeOut(work, language.daily, () => setRepeat(daily()));
+  work = takeOut(work, language.weekly, () => setRepeat(weekly()));
+  work = takeOut(work, language.monthly, () => setRepeat(monthly()));
 
   work = takeOut(work, NUMERIC_DATE, (m) => {
     const g = m.groups ?? {};
@@ -156,7 +156,7 @@ export function readNumericSentence(original: string, code: 'ar' | 'hi', now: Da
   const weekdays: number[] = [];
   for (const [pattern, day] of language.weekdays) work = takeOut(work, pattern, () => weekdays.push(day));
   if (weekdays.length > 0 && everyWeekday) {
-    setRepeat({ frequency: 'weekly', interval: 1, weekdays, dayOfMonth: null });
+    setRepeat(weekly(weekdays));
     work = work.replace(language.every, ' ');
   } else {
     for (const weekday of weekdays) parts.push({ weekday });

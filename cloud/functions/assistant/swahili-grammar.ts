@@ -1,5 +1,5 @@
 import { addDays, weekdayOf, type CalendarDate } from '../../../src/features/reminders/data/calendar-date';
-import { dayOfNextMonth, existingDate, nextDateOf, nextDayOfMonth, todayIn, weekdayOfNextWeek } from './day-phrases';
+import { daily, dayOfNextMonth, existingDate, monthly, nextDateOf, nextDayOfMonth, todayIn, weekdayOfNextWeek, weekdaysFromTo, weekly } from './day-phrases';
 import { alternation, readNumber, wordPattern } from './phrase-patterns';
 import { mergeWhen, takeOut, tidyRest, trimEdges, type ClockTime, type RepeatReading, type SentenceReading, type WhenPart } from './sentence-reading';
 
@@ -141,19 +141,6 @@ function monthOf(groups: Record<string, string | undefined>, today: CalendarDate
   return null;
 }
 
-const daily = (interval: number): RepeatReading => ({ frequency: 'daily', interval, weekdays: [], dayOfMonth: null });
-const weekly = (weekdays: readonly number[], interval = 1): RepeatReading => ({ frequency: 'weekly', interval, weekdays, dayOfMonth: null });
-const monthly = (dayOfMonth: number | null, interval = 1): RepeatReading => ({ frequency: 'monthly', interval, weekdays: [], dayOfMonth });
-
-function weekdayRange(from: number, to: number): number[] {
-  const days = [from];
-  for (let day = from; day !== to && days.length < 7; ) {
-    day = (day % 7) + 1;
-    days.push(day);
-  }
-  return days;
-}
-
 /** Reads a Swahili sentence: days, the Swahili clock, repeats, alert offsets and "baada ya" (in ...). */
 export function readSwahiliSentence(text: string, now: Date, zone: string): SentenceReading {
   const today = todayIn(now, zone);
@@ -190,7 +177,7 @@ export function readSwahiliSentence(text: string, now: Date, zone: string): Sent
     const day = weekdayNamed(m.groups?.day);
     setRepeat(weekly(day > 0 ? [day] : [], readNumber(m.groups?.count ?? '', NUMBERS) ?? 2));
   });
-  work = takeOut(work, PATTERNS.dayRange, (m) => setRepeat(weekly(weekdayRange(weekdayNamed(m.groups?.from), weekdayNamed(m.groups?.to)))));
+  work = takeOut(work, PATTERNS.dayRange, (m) => setRepeat(weekly(weekdaysFromTo(weekdayNamed(m.groups?.from), weekdayNamed(m.groups?.to)))));
   work = takeOut(work, PATTERNS.workdays, () => setRepeat(weekly([1, 2, 3, 4, 5])));
   work = takeOut(work, PATTERNS.weekend, () => setRepeat(weekly([6, 7])));
   work = takeOut(work, PATTERNS.relative, (m) => {
@@ -205,8 +192,8 @@ export function readSwahiliSentence(text: string, now: Date, zone: string): Sent
     const days = [...m[0].toLowerCase().matchAll(new RegExp(DAY_NAMES, 'gu'))].map((d) => WEEKDAYS[d[0]] ?? 0);
     setRepeat(weekly(days));
   });
-  work = takeOut(work, PATTERNS.weekly, () => setRepeat(weekly([])));
-  work = takeOut(work, PATTERNS.monthly, () => setRepeat(monthly(null)));
+  work = takeOut(work, PATTERNS.weekly, () => setRepeat(weekly()));
+  work = takeOut(work, PATTERNS.monthly, () => setRepeat(monthly()));
 
   work = takeOut(work, PATTERNS.clock, (m) => {
     const groups = m.groups ?? {};

@@ -39,7 +39,8 @@ function numericDateIsAmbiguous(text: string): boolean {
 /** What one of chrono's results says, or null when it says only something vague ("next week", "3/4"). */
 function partOf(result: ParsedResult, language: ChronoLanguage): WhenPart | null {
   const start = result.start;
-  if (language.code === 'en' && numericDateIsAmbiguous(result.text)) return null;
+  // A span ("Monday to Friday") is a repeat or a range the engine does not set.
+  if (result.end || (language.code === 'en' && numericDateIsAmbiguous(result.text))) return null;
   const tags = result.tags();
   const get = (component: 'year' | 'month' | 'day' | 'hour' | 'minute' | 'weekday') => start.get(component) ?? 0;
   const dateOf = (): CalendarDate => ({ year: get('year'), month: get('month'), day: get('day') });
@@ -128,7 +129,8 @@ export function readChronoSentence(sentence: string, language: ChronoLanguage, n
   const subject = trimSubject(work, language);
   const { title, location } = language.code === 'en' ? placeOf(subject) : { title: subject, location: '' };
   language.timeWords.lastIndex = 0;
-  const unread = vague || conflict || repeats > 1 || language.timeWords.test(subject);
+  // The words are checked before lead-ins and small words are trimmed: "and 19" is a time left unread.
+  const unread = vague || conflict || repeats > 1 || language.timeWords.test(work);
   language.timeWords.lastIndex = 0;
   return { language: language.code, when, repeat, offsetMinutes, asksReminder, asksChange, rest: trimSubject(title, language), location, unread, smallTalk: false };
 }

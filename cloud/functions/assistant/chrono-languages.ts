@@ -87,6 +87,7 @@ function repeatPhrases(words: {
 
 const EN_WEEKDAYS = { monday: 1, mondays: 1, tuesday: 2, tuesdays: 2, wednesday: 3, wednesdays: 3, thursday: 4, thursdays: 4, friday: 5, fridays: 5, saturday: 6, saturdays: 6, sunday: 7, sundays: 7 };
 const EN_PLURAL_DAYS = alternation(Object.keys(EN_WEEKDAYS).filter((name) => name.endsWith('s')));
+const FR_MONTHS = 'janvier|février|mars|avril|mai|juin|juillet|août|septembre|octobre|novembre|décembre';
 const FR_WEEKDAYS = { lundi: 1, lundis: 1, mardi: 2, mardis: 2, mercredi: 3, mercredis: 3, jeudi: 4, jeudis: 4, vendredi: 5, vendredis: 5, samedi: 6, samedis: 6, dimanche: 7, dimanches: 7 };
 const ES_WEEKDAYS = { lunes: 1, martes: 2, 'miércoles': 3, miercoles: 3, jueves: 4, viernes: 5, 'sábado': 6, sabado: 6, 'sábados': 6, sabados: 6, domingo: 7, domingos: 7 };
 const PT_WEEKDAYS = {
@@ -100,6 +101,41 @@ const dayNumber = '(?<day>[12]?\\d|3[01])';
 const FR_PARTS: Readonly<Record<string, DayPart>> = { matin: 'morning', 'après-midi': 'afternoon', soir: 'evening', nuit: 'night' };
 const ES_PARTS: Readonly<Record<string, DayPart>> = { mañana: 'morning', madrugada: 'morning', tarde: 'afternoon', noche: 'night' };
 const PT_PARTS: Readonly<Record<string, DayPart>> = { manhã: 'morning', madrugada: 'morning', tarde: 'afternoon', noite: 'night' };
+
+/** Minutes a fraction word adds to the hour ("et quart", "y media", "menos cuarto"). */
+const FRACTIONS: Readonly<Record<string, number>> = {
+  'et quart': 15, 'et demi': 30, 'et demie': 30, 'moins le quart': -15, 'moins quart': -15,
+  'y cuarto': 15, 'y media': 30, 'menos cuarto': -15, 'e quinze': 15, 'e um quarto': 15, 'e meia': 30,
+};
+const FRACTION = `(?<frac> (?:${alternation(Object.keys(FRACTIONS))}))`;
+
+/** An hour and minute with a fraction word, as a part that a part of the day may still place. */
+function clockWithFraction(m: RegExpExecArray, parts: Readonly<Record<string, DayPart>>): WhenPart | null {
+  const hour = Number(m.groups?.h);
+  const minute = Number(m.groups?.mm ?? 0) + (FRACTIONS[m.groups?.frac?.trim().toLowerCase() ?? ''] ?? 0);
+  if (minute < 0) return hour >= 1 ? clockPart(hour - 1, 60 + minute, partOption(m.groups?.part, parts)) : null;
+  return clockPart(hour, minute, partOption(m.groups?.part, parts));
+}
+
+/** Days from one weekday to another, and the weekend, as weekly repeats. */
+function weekdaySpans(weekdays: Readonly<Record<string, number>>, range: (days: string) => string, weekend: string): RepeatPhrase[] {
+  const day = (name: string | undefined) => weekdays[name?.toLowerCase() ?? ''] ?? 0;
+  return [
+    { pattern: wordPattern(range(alternation(Object.keys(weekdays)))), read: (m) => weekly(weekdaysFromTo(day(m.groups?.from), day(m.groups?.to))) },
+    { pattern: wordPattern(weekend), read: () => weekly(WEEKEND) },
+  ];
+}
+
+/** "le 20", "el día 20", "dia 20": the next such day of a month, when no month is named after it. */
+function dayOfMonthPhrase(source: string): WhenPhrase {
+  return {
+    pattern: wordPattern(source),
+    read: (m, today) => {
+      const date = nextDayOfMonth(today, Number(m.groups?.day));
+      return date ? { date } : null;
+    },
+  };
+}
 
 function partOption(word: string | undefined, parts: Readonly<Record<string, DayPart>>): { dayPart?: DayPart } {
   const dayPart = word ? parts[word.toLowerCase()] : undefined;
@@ -210,7 +246,7 @@ const english: ChronoLanguage = {
     },
   ],
   timeWords: wordPattern(
-    `today|tonight|tomorrow|tmrw|tmr|yesterday|morning|afternoon|evening|noon|midday|midnight|am|pm|a\\.m|p\\.m|o'?clock|every|each|daily|weekly|monthly|yearly|annually|weekdays?|weekends?|fortnight|quarter (?:past|to)|half past|${EN_DAYS}|tues|thurs|january|february|april|june|july|august|september|october|november|december|jan|feb|apr|jun|jul|aug|sept?|oct|nov|dec|(?:next|this|coming|last) (?:week|month|year)|\\d+(?:st|nd|rd|th)|\\d{1,2}[:.]\\d{2}|\\d{1,2}[/-]\\d{1,2}|\\d+ ?(?:h|hrs?|hours?|mins?|minutes?|days?|weeks?|months?|years?)|(?:at|by|around|before|after|until|till|from|in) \\d+`,
+    `today|tonight|tomorrow|tmrw|tmr|yesterday|morning|afternoon|evening|noon|midday|midnight|am|pm|a\\.m|p\\.m|o'?clock|every|each|daily|weekly|monthly|yearly|annually|weekdays?|weekends?|fortnight|quarter (?:past|to)|half past|${EN_DAYS}|tues|thurs|january|february|april|june|july|august|september|october|november|december|jan|feb|apr|jun|jul|aug|sept?|oct|nov|dec|(?:next|this|coming|last) (?:week|month|year)|\\d+(?:st|nd|rd|th)|\\d{1,2}[:.]\\d{2}|\\d{1,2}[/-]\\d{1,2}|\\d+ ?(?:h|hrs?|hours?|mins?|minutes?|days?|weeks?|months?|years?)|(?:at|by|around|before|after|until|till|from|in|and) \\d+`,
   ),
 };
 
@@ -224,7 +260,9 @@ const french: ChronoLanguage = {
   edgeWords: wordPattern("à|a|le|la|les|de|d'|du|pour|et|vers"),
   weekdays: FR_WEEKDAYS,
   numbers: { un: 1, une: 1, deux: 2, trois: 3, cinq: 5, dix: 10, quinze: 15, trente: 30 },
-  repeats: repeatPhrases({
+  repeats: [
+    ...weekdaySpans(FR_WEEKDAYS, (days) => `(?:tous les jours |chaque jour )?du (?<from>${days}) au (?<to>${days})`, '(?:tous les|chaque) week-?ends?|les week-?ends'),
+    ...repeatPhrases({
     monthlyOnDay: [`le ${dayNumber}(?:er)? de chaque mois`, `chaque mois le ${dayNumber}(?:er)?`, `tous les mois le ${dayNumber}(?:er)?`],
     everyNDays: 'tous les (?<count>\\d+|deux|trois) jours',
     dailyWords: 'tous les jours|chaque jour|quotidiennement|chaque matin|chaque soir|tous les matins|tous les soirs',
@@ -234,20 +272,22 @@ const french: ChronoLanguage = {
     weekly: 'chaque semaine|toutes les semaines|hebdomadaire',
     monthly: 'chaque mois|tous les mois|mensuellement',
   }),
+  ],
   offset: wordPattern('(?<count>\\d+|une?|cinq|dix|quinze|trente) ?(?<unit>minutes?|min|heures?|h|jours?) (?:avant|plus tôt)'),
   units: { minute: /^min/i, hour: /^h/i, day: /^jour/i },
   whenPhrases: [
     {
       // "19h", "10h30", "à 8 heures du soir": chrono reads the hour and leaves "heures" and the part of the day.
-      pattern: wordPattern(`(?<!(?:dans|pendant|en) )(?:à |a |vers )?(?<h>[01]?\\d|2[0-4]) ?(?:h|heures?)(?: ?(?<mm>[0-5]\\d))?(?: (?:du|de l'|de la) ?(?<part>matin|après-midi|soir|nuit))?`),
-      read: (m) => clockPart(Number(m.groups?.h), Number(m.groups?.mm ?? 0), partOption(m.groups?.part, FR_PARTS)),
+      pattern: wordPattern(`(?<!(?:dans|pendant|en) )(?:à |a |vers )?(?<h>[01]?\\d|2[0-4]) ?(?:h|heures?)(?: ?(?<mm>[0-5]\\d))?${FRACTION}?(?: (?:du|de l'|de la) ?(?<part>matin|après-midi|soir|nuit))?`),
+      read: (m) => clockWithFraction(m, FR_PARTS),
     },
+    dayOfMonthPhrase(`le ${dayNumber}(?:er)?(?! ?(?:[\\d/.:h]|heures?|${FR_MONTHS}))`),
     { pattern: wordPattern("(?:à |a |vers )?midi(?: et demi)?"), read: (m) => clockPart(12, /demi/iu.test(m[0]) ? 30 : 0) },
     { pattern: wordPattern('(?:à |a |vers )?minuit'), read: () => ({ ...clockPart(0, 0), night: true }) },
   ],
   tailWords: /(?:^|\s)(?:s'il te plaît|s'il vous plaît|stp|svp|merci)\s*[.!?]*$/iu,
   timeWords: wordPattern(
-    `aujourd'hui|demain|après-demain|ce soir|matin|après-midi|soir|soirée|nuit|midi|minuit|heures?|chaque|tous les|toutes les|quotidien(?:nement)?|hebdomadaire|${alternation(Object.keys(FR_WEEKDAYS))}|janvier|février|mars|avril|mai|juin|juillet|août|septembre|octobre|novembre|décembre|semaines?|mois|ans?|minutes?|\\d+ ?h|\\d{1,2}[:/]\\d{1,2}|\\d+(?:er|e|ème)|(?:à|dans|vers) \\d+`,
+    `aujourd'hui|demain|après-demain|ce soir|matin|après-midi|soir|soirée|nuit|midi|minuit|heures?|chaque|tous les|toutes les|quotidien(?:nement)?|hebdomadaire|${alternation(Object.keys(FR_WEEKDAYS))}|janvier|février|mars|avril|mai|juin|juillet|août|septembre|octobre|novembre|décembre|semaines?|mois|ans?|minutes?|\\d+ ?h|\\d{1,2}[:/]\\d{1,2}|\\d+(?:er|e|ème)|(?:à|dans|vers|le) \\d+|quart|demie|week-?ends?|prochaine?|dernière|dernier`,
   ),
 };
 
@@ -261,7 +301,9 @@ const spanish: ChronoLanguage = {
   edgeWords: wordPattern('a|las|la|el|los|de|del|para|y|en'),
   weekdays: ES_WEEKDAYS,
   numbers: { un: 1, una: 1, dos: 2, tres: 3, cinco: 5, diez: 10, quince: 15, treinta: 30 },
-  repeats: repeatPhrases({
+  repeats: [
+    ...weekdaySpans(ES_WEEKDAYS, (days) => `(?:de|desde el) (?<from>${days}) (?:a|al|hasta el) (?<to>${days})`, '(?:los|cada|todos los) fines de semana|cada fin de semana'),
+    ...repeatPhrases({
     monthlyOnDay: [`el (?:día )?${dayNumber} de cada mes`, `cada mes el (?:día )?${dayNumber}`, `todos los meses el (?:día )?${dayNumber}`],
     everyNDays: 'cada (?<count>\\d+|dos|tres) días',
     dailyWords: 'todos los días|cada día|diariamente|cada mañana|cada noche|todas las mañanas|todas las noches',
@@ -271,20 +313,23 @@ const spanish: ChronoLanguage = {
     weekly: 'cada semana|todas las semanas|semanalmente',
     monthly: 'cada mes|todos los meses|mensualmente',
   }),
+  ],
   offset: wordPattern('(?<count>\\d+|una?|cinco|diez|quince|treinta) ?(?<unit>minutos?|min|horas?|días?|dias?) antes'),
   units: { minute: /^min/i, hour: /^hora/i, day: /^d[ií]a/i },
   whenPhrases: [
     {
       // "a las 7 de la tarde": chrono reads "mañana" in "de la mañana" as tomorrow.
-      pattern: wordPattern('(?:a las |a la |sobre las )?(?<h>[01]?\\d|2[0-4])(?::(?<mm>[0-5]\\d))?(?: ?h| horas?)? (?:de la|en la|por la) (?<part>mañana|tarde|noche|madrugada)'),
-      read: (m) => clockPart(Number(m.groups?.h), Number(m.groups?.mm ?? 0), partOption(m.groups?.part, ES_PARTS)),
+      pattern: wordPattern(`(?:a las |a la |sobre las )?(?<h>[01]?\\d|2[0-4])(?::(?<mm>[0-5]\\d))?${FRACTION}?(?: ?h| horas?)?(?: (?:de la|en la|por la) (?<part>mañana|tarde|noche|madrugada))?`),
+      // Without a fraction or a part of the day the hour is chrono's to read.
+      read: (m) => (m.groups?.frac || m.groups?.part ? clockWithFraction(m, ES_PARTS) : null),
     },
+    dayOfMonthPhrase(`(?:el (?:día )?|día )${dayNumber}(?! ?(?:[\\d/.:]|de \\p{L}))`),
     { pattern: wordPattern('(?:a )?(?:la )?medianoche'), read: () => ({ ...clockPart(0, 0), night: true }) },
     { pattern: wordPattern('(?:al |a )?mediodía|(?:al |a )?mediodia'), read: () => clockPart(12, 0) },
   ],
   tailWords: /(?:^|\s)(?:por favor|porfa|gracias)\s*[.!?]*$/iu,
   timeWords: wordPattern(
-    `hoy|mañana|pasado mañana|esta noche|tarde|noche|madrugada|mediodía|medianoche|horas?|cada|todos los|todas las|diariamente|semanalmente|mensualmente|${alternation(Object.keys(ES_WEEKDAYS))}|enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre|semanas?|mes|meses|años?|minutos?|\\d{1,2}[:/]\\d{1,2}|(?:las|la|en|a las) \\d+|\\d+ ?h`,
+    `hoy|mañana|pasado mañana|esta noche|tarde|noche|madrugada|mediodía|medianoche|horas?|cada|todos los|todas las|diariamente|semanalmente|mensualmente|${alternation(Object.keys(ES_WEEKDAYS))}|enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre|semanas?|mes|meses|años?|minutos?|\\d{1,2}[:/]\\d{1,2}|(?:las|la|en|a las|el|día) \\d+|\\d+ ?h|y media|y cuarto|menos cuarto|fines? de semana|próxim[oa]|proxim[oa]|que viene|pasad[oa]`,
   ),
 };
 
@@ -298,7 +343,9 @@ const portuguese: ChronoLanguage = {
   edgeWords: wordPattern('às|as|a|o|os|de|do|da|para|e|no|na|em'),
   weekdays: PT_WEEKDAYS,
   numbers: { um: 1, uma: 1, dois: 2, duas: 2, três: 3, cinco: 5, dez: 10, quinze: 15, trinta: 30 },
-  repeats: repeatPhrases({
+  repeats: [
+    ...weekdaySpans(PT_WEEKDAYS, (days) => `(?:de|da) (?<from>${days}) (?:a|à) (?<to>${days})`, '(?:todo|cada) fim de semana|(?:nos|aos|todos os) fins de semana'),
+    ...repeatPhrases({
     monthlyOnDay: [`(?:no )?dia ${dayNumber} de cada mês`, `todo mês no dia ${dayNumber}`, `todos os meses no dia ${dayNumber}`],
     everyNDays: 'a cada (?<count>\\d+|dois|três) dias',
     dailyWords: 'todos os dias|todo dia|todo o dia|cada dia|diariamente|toda manhã|toda noite|todas as manhãs|todas as noites',
@@ -308,6 +355,7 @@ const portuguese: ChronoLanguage = {
     weekly: 'toda semana|todas as semanas|semanalmente',
     monthly: 'todo mês|todos os meses|mensalmente',
   }),
+  ],
   offset: wordPattern('(?<count>\\d+|uma?|cinco|dez|quinze|trinta) ?(?<unit>minutos?|min|horas?|dias?) antes'),
   units: { minute: /^min/i, hour: /^h/i, day: /^dia/i },
   whenPhrases: [
@@ -321,18 +369,19 @@ const portuguese: ChronoLanguage = {
     },
     {
       // "19h", "10h30", "às 10 horas", "às 8 da noite": chrono leaves the hour forms and keeps the morning.
-      pattern: wordPattern('(?:às |as |a |pelas )?(?<h>[01]?\\d|2[0-4])(?:(?::| ?h ?)(?<mm>[0-5]\\d)| ?h(?:oras?)?| horas?)?(?: (?:da|de) (?<part>manhã|tarde|noite|madrugada))?'),
+      pattern: wordPattern(`(?:às |as |a |pelas )?(?<h>[01]?\\d|2[0-4])(?:(?::| ?h ?)(?<mm>[0-5]\\d)| ?h(?:oras?)?| horas?)?${FRACTION}?(?: (?:da|de) (?<part>manhã|tarde|noite|madrugada))?`),
       read: (m) => {
-        const marked = /h|:/iu.test(m[0].replace(/^(?:às|as|a|pelas) /iu, '')) || m.groups?.part !== undefined || /^(?:às|as|pelas) /iu.test(m[0]);
-        return marked ? clockPart(Number(m.groups?.h), Number(m.groups?.mm ?? 0), partOption(m.groups?.part, PT_PARTS)) : null;
+        const marked = /h|:/iu.test(m[0].replace(/^(?:às|as|a|pelas) /iu, '')) || m.groups?.part !== undefined || m.groups?.frac !== undefined || /^(?:às|as|pelas) /iu.test(m[0]);
+        return marked ? clockWithFraction(m, PT_PARTS) : null;
       },
     },
+    dayOfMonthPhrase(`(?:no )?dia ${dayNumber}(?! ?(?:[\\d/.:]|de \\p{L}))`),
     { pattern: wordPattern('(?:à |a |às )?meia-noite|(?:à |a |às )?meia noite'), read: () => ({ ...clockPart(0, 0), night: true }) },
     { pattern: wordPattern('(?:ao |a |às )?meio-dia(?: e meia)?|(?:ao |a |às )?meio dia(?: e meia)?'), read: (m) => clockPart(12, /meia$/iu.test(m[0]) ? 30 : 0) },
   ],
   tailWords: /(?:^|\s)(?:por favor|pfv|obrigad[oa])\s*[.!?]*$/iu,
   timeWords: wordPattern(
-    `hoje|amanhã|amanha|depois de amanhã|esta noite|manhã|tarde|noite|madrugada|meio-dia|meia-noite|horas?|cada|todos os|todas as|toda|todo dia|diariamente|semanalmente|mensalmente|${alternation(Object.keys(PT_WEEKDAYS))}|janeiro|fevereiro|março|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro|semanas?|mês|meses|anos?|minutos?|daqui|\\d+ ?h|\\d{1,2}[:/]\\d{1,2}|(?:às|as|pelas|em) \\d+`,
+    `hoje|amanhã|amanha|depois de amanhã|esta noite|manhã|tarde|noite|madrugada|meio-dia|meia-noite|horas?|cada|todos os|todas as|toda|todo dia|diariamente|semanalmente|mensalmente|${alternation(Object.keys(PT_WEEKDAYS))}|janeiro|fevereiro|março|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro|semanas?|mês|meses|anos?|minutos?|daqui|\\d+ ?h|\\d{1,2}[:/]\\d{1,2}|(?:às|as|pelas|em|dia) \\d+|e meia|fins? de semana|fim de semana|próxim[oa]|proxim[oa]|que vem|passad[oa]|(?:cinco|dez|quinze|vinte) para`,
   ),
 };
 
@@ -351,6 +400,11 @@ const chinese: ChronoLanguage = {
     { pattern: /每(?:隔)?(?<count>\d+|两|三)天/gu, read: (m, l) => daily(countOr(m.groups?.count, l, 2)) },
     { pattern: /每天|每日|天天|每天早上|每天晚上/gu, read: () => daily() },
     { pattern: /工作日/gu, read: () => weekly([1, 2, 3, 4, 5]) },
+    {
+      pattern: /(?:每)?(?:周|星期|礼拜)(?<from>[一二三四五六日天])(?:到|至)(?:周|星期|礼拜)?(?<to>[一二三四五六日天])/gu,
+      read: (m) => weekly(weekdaysFromTo(ZH_WEEKDAYS[m.groups?.from as keyof typeof ZH_WEEKDAYS], ZH_WEEKDAYS[m.groups?.to as keyof typeof ZH_WEEKDAYS])),
+    },
+    { pattern: /每(?:个)?周末/gu, read: () => weekly(WEEKEND) },
     { pattern: /每(?:个)?(?:周|星期|礼拜)[一二三四五六日天](?:[、和][一二三四五六日天]|(?:、|和)(?:周|星期|礼拜)[一二三四五六日天])*/gu, read: (m) => weekly([...m[0].replace(/^每(?:个)?(?:周|星期|礼拜)/u, '').matchAll(/[一二三四五六日天]/gu)].map((d) => ZH_WEEKDAYS[d[0] as keyof typeof ZH_WEEKDAYS])) },
     { pattern: /每(?:个)?(?:周|星期|礼拜)/gu, read: () => weekly() },
     { pattern: /每(?:个)?月/gu, read: () => monthly() },
@@ -378,7 +432,7 @@ const chinese: ChronoLanguage = {
   ],
   tailWords: /(?:谢谢|吧|哦|啊|呢|在|的|要)+$/u,
   // "生日" (birthday), "聊天" (chat) and "天气" (weather) are not days.
-  timeWords: /今天|明天|后天|大后天|今晚|明晚|早上|上午|中午|下午|晚上|凌晨|傍晚|半夜|[\d一二三四五六七八九十两]+\s*(?:点|时|分钟?|小时|号|日)|(?:周|星期|礼拜)[一二三四五六日天末]|每|下周|下个?月|\d+[:：]\d+|\d+月|(?<!生)日(?!记)|(?<!聊)天(?!气)/u,
+  timeWords: /今天|明天|后天|大后天|今晚|明晚|早上|上午|中午|下午|晚上|凌晨|傍晚|半夜|[\d一二三四五六七八九十两]+\s*(?:点|时|分钟?|小时|号|日)|(?:周|星期|礼拜)[一二三四五六日天末]|每|下周|下个?月|\d+[:：]\d+|\d+月|刻|(?<!生)日(?!记)|(?<!聊)天(?!气)/u,
 };
 
 export const CHRONO_LANGUAGES: Readonly<Record<ChronoLanguageCode, ChronoLanguage>> = { en: english, fr: french, es: spanish, pt: portuguese, zh: chinese };

@@ -400,6 +400,16 @@ const FAMILIES: readonly (readonly [family: string, rows: readonly Row[]])[] = [
       ['pt', 'à meia-noite desligar o forno', 'Desligar o forno', '2026-03-05T00:00', 'none', 'personal', 0],
       ['pt', 'sexta às 18h jantar com a família', 'Jantar com a família', '2026-03-06T18:00', 'none', 'family', 0],
       ['zh', '晚上8点半看书', '看书', '2026-03-04T20:30', 'none', 'personal', 0],
+      ['fr', 'à 8h et quart appeler le plombier', 'Appeler le plombier', '2026-03-05T08:15', 'none', 'personal', 0],
+      ['fr', 'à 9h moins le quart prendre le bus', 'Prendre le bus', '2026-03-05T08:45', 'none', 'personal', 0],
+      ['es', 'a las 7 y media llamar a juan', 'Llamar a juan', '2026-03-05T07:30', 'none', 'personal', 0],
+      ['es', 'a las 9 menos cuarto tomar el tren', 'Tomar el tren', '2026-03-05T08:45', 'none', 'personal', 0],
+      ['pt', 'às 7 e meia ligar para o médico', 'Ligar para o médico', '2026-03-05T07:30', 'none', 'health', 0],
+      ['ar', 'الساعة 9 والنصف صباحا الطبيب', 'الطبيب', '2026-03-05T09:30', 'none', 'health', 0],
+      ['ar', 'الساعة 9 إلا ربع صباحا الاجتماع', 'الاجتماع', '2026-03-05T08:45', 'none', 'work', 0],
+      ['hi', 'साढ़े 9 बजे मीटिंग', 'मीटिंग', '2026-03-04T21:30', 'none', 'work', 0],
+      ['hi', 'कल सुबह सवा 8 बजे दवा', 'दवा', '2026-03-05T08:15', 'none', 'health', 0],
+      ['hi', 'पौने 10 बजे बस पकड़ना', 'बस पकड़ना', '2026-03-04T21:45', 'none', 'personal', 0],
     ],
   ],
   [
@@ -449,6 +459,17 @@ const FAMILIES: readonly (readonly [family: string, rows: readonly Row[]])[] = [
       ['es', 'cada dos semanas a las 9 limpiar', 'ask_clarification', 'askTime'],
       ['pt', 'a cada duas semanas às 9 limpar', 'ask_clarification', 'askTime'],
       ['zh', '每两周一次打扫', 'ask_clarification', 'askTime'],
+      ['fr', 'du lundi au vendredi à 7h réveil', 'Réveil', '2026-03-05T07:00', 'weekly/1/1,2,3,4,5', 'personal', 0],
+      ['fr', 'tous les week-ends à 10h marché', 'Marché', '2026-03-07T10:00', 'weekly/1/6,7', 'personal', 0],
+      ['es', 'de lunes a viernes a las 7 correr', 'Correr', '2026-03-05T07:00', 'weekly/1/1,2,3,4,5', 'personal', 0],
+      ['es', 'los fines de semana a las 10 ir al mercado', 'Ir al mercado', '2026-03-07T10:00', 'weekly/1/6,7', 'personal', 0],
+      ['pt', 'de segunda a sexta às 7 correr', 'Correr', '2026-03-05T07:00', 'weekly/1/1,2,3,4,5', 'personal', 0],
+      ['pt', 'todo fim de semana às 10 ir à feira', 'Ir à feira', '2026-03-07T10:00', 'weekly/1/6,7', 'personal', 0],
+      ['zh', '周一到周五早上7点跑步', '跑步', '2026-03-05T07:00', 'weekly/1/1,2,3,4,5', 'personal', 0],
+      ['zh', '每个周末上午10点打扫', '打扫', '2026-03-07T10:00', 'weekly/1/6,7', 'personal', 0],
+      ['zh', '每周一和周三晚上7点跳舞', '跳舞', '2026-03-04T19:00', 'weekly/1/1,3', 'personal', 0],
+      ['ar', 'كل يوم جمعة الساعة 9 صباحا الصلاة', 'الصلاة', '2026-03-06T09:00', 'weekly/1/5', 'personal', 0],
+      ['hi', 'हर सोमवार और बुधवार शाम 6 बजे योग', 'योग', '2026-03-04T18:00', 'weekly/1/1,3', 'personal', 0],
     ],
   ],
   [
@@ -481,6 +502,10 @@ const FAMILIES: readonly (readonly [family: string, rows: readonly Row[]])[] = [
       ['fr', 'le 14 février à 9h acheter des fleurs', 'Acheter des fleurs', '2027-02-14T09:00', 'none', 'personal', 0],
       ['es', 'el 14 de febrero a las 9 comprar flores', 'Comprar flores', '2027-02-14T09:00', 'none', 'personal', 0],
       ['pt', '14 de fevereiro às 9 comprar flores', 'Comprar flores', '2027-02-14T09:00', 'none', 'personal', 0],
+      ['fr', 'le 20 à 9h appeler la banque', 'Appeler la banque', '2026-03-20T09:00', 'none', 'finance', 0],
+      ['es', 'el día 20 a las 9 llamar al banco', 'Llamar al banco', '2026-03-20T09:00', 'none', 'finance', 0],
+      ['pt', 'dia 20 às 9 ligar para o banco', 'Ligar para o banco', '2026-03-20T09:00', 'none', 'finance', 0],
+      ['fr', 'vendredi prochain à 10h appeler paul', 'Appeler paul', '2026-03-13T10:00', 'none', 'personal', 0],
       ['zh', '下周二上午10点开会', '开会', '2026-03-10T10:00', 'none', 'work', 0],
       ['zh', '2月14日晚上7点买花', '买花', '2027-02-14T19:00', 'none', 'personal', 0],
     ],
@@ -515,6 +540,12 @@ const FAMILIES: readonly (readonly [family: string, rows: readonly Row[]])[] = [
       ['en', 'on 2099-05-05 at 9 party', 'ask_clarification', 'askTime'],
       ['en', 'every year on my birthday call grandma', 'ask_clarification', 'askTime'],
       ['en', 'call mum by 5', 'ask_clarification', 'askTime'],
+      ['en', 'every day at 7 and 19 take pills', 'ask_clarification', 'askTime'],
+      ['en', 'from 9 to 5 work', 'ask_clarification', 'askTime'],
+      ['fr', 'le week-end à 10h marché', 'ask_clarification', 'askTime'],
+      ['pt', 'na próxima sexta às 10 ligar', 'ask_clarification', 'askTime'],
+      ['pt', 'às quinze para as 9 ligar', 'ask_clarification', 'askTime'],
+      ['zh', '三点一刻开会', 'ask_clarification', 'askTime'],
       ['en', 'the 5th of next month dentist', 'ask_clarification', 'askTime'],
       ['en', 'every other wednesday put out the bins', 'ask_clarification', 'askTime'],
       ['en', 'water plants today at 8am', 'ask_clarification', 'pastTime'],
@@ -585,5 +616,22 @@ describe.each(FAMILIES)('the engine reads %s', (_family, rows) => {
     } else {
       expectProposal(reply, [text, row[2], row[3], row[4], row[5], row[6]], language, row[7]);
     }
+  });
+});
+
+describe("the engine counts days in the request's zone", () => {
+  // 22:30 on Wednesday 4 March in UTC is already 01:30 on Thursday 5 March in Dar es Salaam.
+  const late = new Date('2026-03-04T22:30:00Z');
+  it.each([
+    ['en', 'tomorrow at 9 call mum', '2026-03-06T09:00'],
+    ['sw', 'kesho saa tatu asubuhi kwenda benki', '2026-03-06T09:00'],
+    ['sw', 'tarehe 5 saa tatu asubuhi kwenda benki', '2026-03-05T09:00'],
+    ['zh', '明天上午9点开会', '2026-03-06T09:00'],
+    ['zh', '30分钟后关火', '2026-03-05T02:00'],
+    ['ar', 'غدا الساعة 9 صباحا الطبيب', '2026-03-06T09:00'],
+    ['hi', '5/3 को 10:00 बैंक जाना', '2026-03-05T10:00'],
+    ['fr', 'le 5 à 9h appeler', '2026-03-05T09:00'],
+  ] as const)('%s: %s', (language, text, wallStart) => {
+    expect(ask(text, [], { now: late, locale: language }).draft).toMatchObject({ wallStart, timeZone: DAR });
   });
 });

@@ -36,16 +36,17 @@ const arabic: NumericLanguage = {
   tomorrow: wordPattern('غدا|غدًا|غداً|بكرة|بكره'),
   dayAfter: wordPattern('بعد غد|بعد غدٍ|بعد بكرة'),
   weekdays: [
-    [wordPattern('(?:يوم )?(?:ال)?اثنين|(?:يوم )?الإثنين'), 1],
-    [wordPattern('(?:يوم )?الثلاثاء'), 2],
-    [wordPattern('(?:يوم )?الأربعاء|(?:يوم )?الاربعاء'), 3],
-    [wordPattern('(?:يوم )?الخميس'), 4],
-    [wordPattern('(?:يوم )?الجمعة'), 5],
-    [wordPattern('(?:يوم )?السبت'), 6],
-    [wordPattern('(?:يوم )?الأحد|(?:يوم )?الاحد'), 7],
+    [wordPattern('(?:يوم )?(?:ال)?(?:اثنين|إثنين)'), 1],
+    [wordPattern('(?:يوم )?(?:ال)?ثلاثاء'), 2],
+    [wordPattern('(?:يوم )?(?:ال)?(?:أربعاء|اربعاء)'), 3],
+    [wordPattern('(?:يوم )?(?:ال)?خميس'), 4],
+    [wordPattern('(?:يوم )?(?:ال)?جمعة'), 5],
+    [wordPattern('(?:يوم )?(?:ال)?سبت'), 6],
+    [wordPattern('(?:يوم )?(?:ال)?(?:أحد|احد)'), 7],
   ],
-  time: wordPattern('(?:الساعة |الساعه |في )?(?<hh>\\d{1,2})(?::(?<mm>\\d{2}))?(?: ?(?:(?<pm>مساءً|مساء|م|بعد الظهر|عصرا|عصرًا)|(?<night>ليلاً|ليلا|بالليل)|(?<am>صباحًا|صباحاً|صباحا|ص|فجرًا|فجرا)))?'),
-  daily: wordPattern('كل يوم|يوميًا|يومياً|يوميا'),
+  time: wordPattern('(?:الساعة |الساعه |في )?(?<hh>\\d{1,2})(?::(?<mm>\\d{2}))?(?: ?(?<frac>والنصف|ونصف|ونص|والربع|وربع|إلا ربع|الا ربع|إلا الربع|الا الربع))?(?: ?(?:(?<pm>مساءً|مساء|م|بعد الظهر|عصرا|عصرًا)|(?<night>ليلاً|ليلا|بالليل)|(?<am>صباحًا|صباحاً|صباحا|ص|فجرًا|فجرا)))?'),
+  // "كل يوم جمعة" is every Friday, not every day.
+  daily: wordPattern('كل يوم(?! (?:ال)?(?:اثنين|إثنين|ثلاثاء|أربعاء|اربعاء|خميس|جمعة|سبت|أحد|احد))|يوميًا|يومياً|يوميا'),
   weekly: wordPattern('كل أسبوع|كل اسبوع|أسبوعيًا|أسبوعياً|اسبوعيا'),
   monthly: wordPattern('كل شهر|شهريًا|شهرياً|شهريا'),
   every: wordPattern('كل'),
@@ -57,7 +58,7 @@ const arabic: NumericLanguage = {
   leadIn: /^\s*(?:من فضلك|رجاءً|رجاء|لو سمحت|ذكرني|ذكّرني|أن|ان|بأن|ب|تذكير)(?:[\s،,:]+|$)/u,
   edgeStart: /^\s*(?:في|على|يوم|الساعة|و)(?:\s+|$)/u,
   edgeEnd: /(?:^|\s+)(?:في|على|يوم|الساعة|و|من فضلك|لو سمحت|ذكرني|ذكّرني)\s*$/u,
-  timeWords: /\d|(?<![\p{L}\p{M}])(?:اليوم|غدا|غدًا|غداً|بكرة|بكره|الساعة|صباحا|صباحًا|صباحاً|الصبح|مساء|مساءً|ليلا|ليلاً|الليلة|الظهر|ظهرا|ظهرًا|فجرا|العصر|كل|الاثنين|الإثنين|الثلاثاء|الأربعاء|الاربعاء|الخميس|الجمعة|السبت|الأحد|الاحد|أسبوع|اسبوع|الأسبوع|شهر|الشهر|دقيقة|دقائق|ساعة|ساعات|يناير|فبراير|مارس|أبريل|ابريل|مايو|يونيو|يوليو|أغسطس|سبتمبر|أكتوبر|نوفمبر|ديسمبر|القادم|القادمة)(?![\p{L}\p{M}])/u,
+  timeWords: /\d|(?<![\p{L}\p{M}])(?:اليوم|غدا|غدًا|غداً|بكرة|بكره|الساعة|صباحا|صباحًا|صباحاً|الصبح|مساء|مساءً|ليلا|ليلاً|الليلة|الظهر|ظهرا|ظهرًا|فجرا|العصر|كل|الاثنين|الإثنين|الثلاثاء|الأربعاء|الاربعاء|الخميس|الجمعة|السبت|الأحد|الاحد|اثنين|ثلاثاء|أربعاء|اربعاء|خميس|جمعة|سبت|أحد|احد|النصف|نصف|ربع|أسبوع|اسبوع|الأسبوع|شهر|الشهر|دقيقة|دقائق|ساعة|ساعات|يناير|فبراير|مارس|أبريل|ابريل|مايو|يونيو|يوليو|أغسطس|سبتمبر|أكتوبر|نوفمبر|ديسمبر|القادم|القادمة)(?![\p{L}\p{M}])/u,
 };
 
 const hindi: NumericLanguage = {
@@ -74,7 +75,7 @@ const hindi: NumericLanguage = {
     [wordPattern('शनिवार'), 6],
     [wordPattern('रविवार'), 7],
   ],
-  time: wordPattern('(?:(?<am>सुबह|प्रातः)|(?<pm>दोपहर|शाम)|(?<night>रात))? ?(?<hh>\\d{1,2})(?::(?<mm>\\d{2}))? ?(?:बजे|बजकर)(?: (?<mm2>\\d{1,2}) मिनट)?(?: पर| को)?'),
+  time: wordPattern('(?:(?<am>सुबह|प्रातः)|(?<pm>दोपहर|शाम)|(?<night>रात))? ?(?:(?<frac>साढ़े|सवा|पौने) )?(?<hh>\\d{1,2})(?::(?<mm>\\d{2}))? ?(?:बजे|बजकर)(?: (?<mm2>\\d{1,2}) मिनट)?(?: पर| को)?'),
   daily: wordPattern('हर दिन|रोज़|रोज|रोजाना|रोज़ाना|प्रतिदिन'),
   weekly: wordPattern('हर हफ्ते|हर हफ़्ते|हर सप्ताह|साप्ताहिक'),
   monthly: wordPattern('हर महीने|हर माह|मासिक'),
@@ -88,14 +89,22 @@ const hindi: NumericLanguage = {
   edgeStart: /^\s*(?:को|पर|का|की|के|और)(?:\s+|$)/u,
   edgeEnd: /(?:^|\s+)(?:को|पर|का|की|के|और|मुझे याद दिलाना|याद दिलाना|याद दिलाओ|याद दिला दो|याद दिलाएं|कृपया|मुझे)\s*$/u,
   // "जन्मदिन" (birthday) is not a day.
-  timeWords: /\d|(?<![\p{L}\p{M}])(?:आज|कल|परसों|बजे|बजकर|सुबह|शाम|रात|दोपहर|हर|रोज़|रोज|रोजाना|सोमवार|मंगलवार|बुधवार|गुरुवार|बृहस्पतिवार|शुक्रवार|शनिवार|रविवार|मिनट|घंटे|घंटा|हफ्ते|हफ़्ते|सप्ताह|महीने|जनवरी|फ़रवरी|फरवरी|मार्च|अप्रैल|मई|जून|जुलाई|अगस्त|सितंबर|अक्टूबर|नवंबर|दिसंबर|अगले|अगली)(?![\p{L}\p{M}])/u,
+  timeWords: /\d|(?<![\p{L}\p{M}])(?:आज|कल|परसों|बजे|बजकर|सुबह|शाम|रात|दोपहर|हर|रोज़|रोज|रोजाना|सोमवार|मंगलवार|बुधवार|गुरुवार|बृहस्पतिवार|शुक्रवार|शनिवार|रविवार|मिनट|घंटे|घंटा|हफ्ते|हफ़्ते|सप्ताह|महीने|जनवरी|फ़रवरी|फरवरी|मार्च|अप्रैल|मई|जून|जुलाई|अगस्त|सितंबर|अक्टूबर|नवंबर|दिसंबर|अगले|अगली|साढ़े|सवा|पौने|डेढ़|ढाई)(?![\p{L}\p{M}])/u,
 };
 
 export const NUMERIC_LANGUAGES = { ar: arabic, hi: hindi } as const;
 
+/** Minutes a fraction word adds to the hour: "والنصف" and "साढ़े" a half, "إلا ربع" and "पौने" a quarter less. */
+const FRACTIONS: Readonly<Record<string, number>> = {
+  والنصف: 30, ونصف: 30, ونص: 30, والربع: 15, وربع: 15, 'إلا ربع': -15, 'الا ربع': -15, 'إلا الربع': -15, 'الا الربع': -15,
+  साढ़े: 30, सवा: 15, पौने: -15,
+};
+
 function clockOf(groups: Record<string, string | undefined>): WhenPart | null {
-  const hour = Number(groups.hh);
-  const minute = Number(groups.mm ?? groups.mm2 ?? 0);
+  const fraction = FRACTIONS[groups.frac ?? ''] ?? 0;
+  if (fraction !== 0 && groups.mm !== undefined) return null;
+  const hour = Number(groups.hh) - (fraction < 0 ? 1 : 0);
+  const minute = Number(groups.mm ?? groups.mm2 ?? 0) + (fraction < 0 ? 60 + fraction : fraction);
   if (!(hour >= 0 && hour <= 23 && minute >= 0 && minute <= 59)) return null;
   const time = (h: number): ClockTime => ({ hour: h, minute, ambiguous: false });
   if (hour > 12 || hour === 0) return groups.am && hour > 12 ? null : { time: time(hour) };
@@ -173,8 +182,9 @@ export function readNumericSentence(original: string, code: 'ar' | 'hi', now: Da
   });
   const { when, conflict } = mergeWhen(parts, today);
 
-  let rest = trimEdges(tidyRest(work), [language.leadIn, language.edgeStart], [language.edgeEnd]);
+  const left = tidyRest(work);
+  let rest = trimEdges(left, [language.leadIn, language.edgeStart], [language.edgeEnd]);
   if (code === 'ar') rest = rest.replace(ARABIC_PREPOSITION, 'ال');
-  unread = unread || conflict || repeats > 1 || language.timeWords.test(rest);
+  unread = unread || conflict || repeats > 1 || language.timeWords.test(left);
   return { language: code, when, repeat, offsetMinutes, asksReminder, asksChange, rest, location: '', unread, smallTalk: false };
 }

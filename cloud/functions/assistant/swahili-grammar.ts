@@ -246,8 +246,9 @@ export function readSwahiliSentence(text: string, now: Date, zone: string): Sent
   });
   const { when, conflict } = mergeWhen(parts, today);
 
-  const rest = trimEdges(tidyRest(work.replace(PATTERNS.filler, ' ')), [PATTERNS.leadIn, PATTERNS.edgeStart], [PATTERNS.edgeEnd]);
-  unread = unread || conflict || repeats > 1 || PATTERNS.timeWords.test(rest);
+  const left = tidyRest(work.replace(PATTERNS.filler, ' '));
+  const rest = trimEdges(left, [PATTERNS.leadIn, PATTERNS.edgeStart], [PATTERNS.edgeEnd]);
+  unread = unread || conflict || repeats > 1 || PATTERNS.timeWords.test(left);
   return { language: 'sw', when, repeat, offsetMinutes, asksReminder, asksChange, rest, location: '', unread, smallTalk: false };
 }
 

@@ -122,9 +122,15 @@ export function readChronoSentence(sentence: string, language: ChronoLanguage, n
     if (part) parts.push(part);
     else vague = true;
   }
-  for (const result of [...results].sort((a, b) => b.index - a.index)) {
-    work = `${work.slice(0, result.index)} ${work.slice(result.index + result.text.length)}`;
+  const kept: string[] = [];
+  let from = 0;
+  for (const result of [...results].sort((a, b) => a.index - b.index)) {
+    if (result.index < from) continue;
+    kept.push(text.slice(from, result.index));
+    from = result.index + result.text.length;
   }
+  kept.push(text.slice(from));
+  work = kept.join(' ');
   const { when, conflict } = mergeWhen(parts, today);
   const subject = trimSubject(work, language);
   const { title, location } = language.code === 'en' ? placeOf(subject) : { title: subject, location: '' };

@@ -28,6 +28,8 @@ export function trimSubject(text: string, language: ChronoLanguage): string {
 const CASUAL_PARTS: Readonly<Record<string, DayPart>> = { morning: 'morning', afternoon: 'afternoon', evening: 'evening', night: 'night', tonight: 'night' };
 // "next Friday" is the Friday of next week, as chrono dates it; "Friday" alone the coming one.
 const NEXT_WORD = /(?<![\p{L}])(?:next|prochaine?|próxim[oa]|proxim[oa]|que vem|下)/iu;
+// "the week" in "plan the week" names no day: chrono's reading of it is left out.
+const RELATIVE_WORD = /(?<![\p{L}])(?:next|this|last|coming|prochaine?|dernière|dernier|ce|cette|próxim[oa]|proxim[oa]|pasad[oa]|que viene|este|esta|que vem|passad[oa]|est[ea])(?![\p{L}])|下|上|本|这/iu;
 const COUNT_WORD = /\d|(?<![\p{L}])(?:an?|one|two|three|un|une|deux|trois|una?|dos|tres|uma?|dois|duas|três)(?![\p{L}])/iu;
 
 /** In English "3/4" is 3 April to some and 4 March to others; "25/12" and "2026-04-03" are plain. */
@@ -116,7 +118,8 @@ export function readChronoSentence(sentence: string, language: ChronoLanguage, n
   // A match that ends inside a word ("2 p" of "2 pães") is not a time.
   const cutsWord = (result: ParsedResult) =>
     language.code !== 'zh' && /\p{L}/u.test(result.text.slice(-1)) && /\p{L}/u.test(text.charAt(result.index + result.text.length));
-  const results = language.parser.parse(work, reference, { forwardDate: true }).filter((result) => !cutsWord(result));
+  const namesNothing = (result: ParsedResult) => result.tags().has('result/relativeDate') && !COUNT_WORD.test(result.text) && !RELATIVE_WORD.test(result.text);
+  const results = language.parser.parse(work, reference, { forwardDate: true }).filter((result) => !cutsWord(result) && !namesNothing(result));
   for (const result of results) {
     const part = partOf(result, language);
     if (part) parts.push(part);
@@ -131,12 +134,14 @@ export function readChronoSentence(sentence: string, language: ChronoLanguage, n
   }
   kept.push(text.slice(from));
   work = kept.join(' ');
-  const { when, conflict } = mergeWhen(parts, today);
+  const { when, conflict, bare } = mergeWhen(parts, today);
+  // "at 3" alone is as likely the afternoon as the night; French hours ("3h") are on the 24-hour clock.
+  const smallHour = bare && language.code !== 'fr' && when.time !== null && when.time.hour >= 1 && when.time.hour <= 5;
   const subject = trimSubject(work, language);
   const { title, location } = language.code === 'en' ? placeOf(subject) : { title: subject, location: '' };
   language.timeWords.lastIndex = 0;
   // The words are checked before lead-ins and small words are trimmed: "and 19" is a time left unread.
-  const unread = vague || conflict || repeats > 1 || language.timeWords.test(work);
+  const unread = vague || conflict || smallHour || repeats > 1 || language.timeWords.test(work);
   language.timeWords.lastIndex = 0;
   return { language: language.code, when, repeat, offsetMinutes, asksReminder, asksChange, rest: trimSubject(title, language), location, unread, smallTalk: false };
 }

@@ -115,14 +115,15 @@ function sameTime(a: ClockTime, b: ClockTime): boolean {
 
 /**
  * Puts the phrases of a sentence together. Phrases that disagree (two times, a weekday that is not
- * the date's, "8 pm in the morning", a moment from now beside a day) are a conflict.
+ * the date's, "8 pm in the morning", a moment from now beside a day) are a conflict. `bare` says the
+ * time is an hour from 1 to 12 that nothing placed in the morning or the evening.
  */
-export function mergeWhen(parts: readonly WhenPart[], today: CalendarDate): { readonly when: WhenReading; readonly conflict: boolean } {
+export function mergeWhen(parts: readonly WhenPart[], today: CalendarDate): { readonly when: WhenReading; readonly conflict: boolean; readonly bare: boolean } {
   let conflict = false;
   const instant = parts.find((part) => part.instant)?.instant ?? null;
   if (instant) {
     conflict = parts.some((part) => part.instant !== instant && (part.instant || part.date || part.dayOffset !== undefined || part.weekday || part.time));
-    return { when: { ...NO_WHEN, instant }, conflict };
+    return { when: { ...NO_WHEN, instant }, conflict, bare: false };
   }
   let date: CalendarDate | null = null;
   let dayOffset: number | null = null;
@@ -151,12 +152,14 @@ export function mergeWhen(parts: readonly WhenPart[], today: CalendarDate): { re
   let time: ClockTime | null = firm[0]?.time ?? soft[0]?.time ?? null;
   if (firm.some((part) => part.time && time && !sameTime(part.time, time))) conflict = true;
   const bare = firm.length > 0 && firm.every((part) => part.bare);
+  let placed = false;
   for (const part of parts) {
     if (!part.dayPart || !time || (part.soft && firm.length === 0)) continue;
-    if (bare) {
+    if (bare && !placed) {
       const hour = hourInPart(time.hour === 0 ? 12 : time.hour, part.dayPart);
       if (hour === null) conflict = true;
       else time = { hour, minute: time.minute, ambiguous: false };
+      placed = true;
     } else if (!fitsPart(time.hour, part.dayPart)) {
       conflict = true;
     }
@@ -168,7 +171,7 @@ export function mergeWhen(parts: readonly WhenPart[], today: CalendarDate): { re
     else if (dayOffset !== null) dayOffset += 1;
     else if (weekday !== null) weekday = (weekday % 7) + 1;
   }
-  return { when: { date, dayOffset, weekday, time, instant: null }, conflict };
+  return { when: { date, dayOffset, weekday, time, instant: null }, conflict, bare: bare && !placed };
 }
 
 export function hasWhen(when: WhenReading): boolean {

@@ -135,3 +135,27 @@ describe('withdrawing shown alerts', () => {
     if (withdrawn) expect(kit.preferences.getString(announceIdsKey)).not.toContain(String(kit.id));
   });
 });
+
+describe('the read-aloud alarm of an early alert answered during its lead time', () => {
+  const early = testReminder({ id: 'early', title: 'Pay rent', wallStart: '2026-03-01T08:00', alertOffsetMinutes: 60, ringMode: 'announce' });
+  const id = alertIdFor('early', t('2026-03-01T08:00'));
+  const spoken = (kit: Awaited<ReturnType<typeof reconciledKit>>) => kit.device.engines.flatMap((engine) => engine.spoken).length;
+
+  it.each([
+    ['completed', (kit: Awaited<ReturnType<typeof reconciledKit>>) => kit.planner.reconcileReminders([early.copyWith({ lastCompletedOccurrence: t('2026-03-01T08:00') })], english)],
+    ['signed out of', (kit: Awaited<ReturnType<typeof reconciledKit>>) => kit.gateway.cancelAllAlerts()],
+  ])('speaks nothing at the due time once its reminder is %s', async (_name, then) => {
+    const kit = await reconciledKit([early], '2026-03-01T06:00');
+    await kit.time.advanceTo(t('2026-03-01T07:00').getTime() + 30_000);
+    expect(spoken(kit)).toBeGreaterThan(0);
+    // The shown early alert is planned again for its due time, under the same id, while it is being read.
+    await kit.planner.reconcileReminders([early], english);
+    kit.device.notifications.tap(id, 'done');
+    await kit.time.advanceBy(1000);
+    const before = spoken(kit);
+    await then(kit);
+    await kit.time.advanceTo(t('2026-03-01T08:10').getTime());
+    expect(spoken(kit)).toBe(before);
+    expect(kit.device.alarms.scheduledAlarms()).toEqual([]);
+  });
+});

@@ -21,6 +21,7 @@ async function announcing(title = 'Pay rent') {
 function kitDeps(kit: Awaited<ReturnType<typeof alertsKit>>) {
   return {
     preferences: kit.preferences,
+    alarms: kit.device.alarms,
     textToSpeech: kit.device.textToSpeech,
     notifications: kit.device.notifications,
     clock: kit.time.clock,

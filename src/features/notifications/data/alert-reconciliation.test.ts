@@ -96,6 +96,19 @@ describe('reconcileAlerts', () => {
     expect(pending?.body).toBe('Due now');
   });
 
+  it('leaves a shown early alert on show when its title is edited during the lead time', async () => {
+    const early = testReminder({ id: 'early', wallStart: '2026-03-01T08:00', alertOffsetMinutes: 60 });
+    const id = alertIdFor('early', t('2026-03-01T08:00'));
+    const kit = await reconciledKit([early], '2026-03-01T06:00');
+    await kit.time.advanceTo(t('2026-03-01T07:00').getTime() + 30_000);
+    await kit.planner.reconcileReminders([early], english);
+    await kit.time.advanceTo(t('2026-03-01T07:10').getTime());
+    const result = await kit.planner.reconcileReminders([early.copyWith({ title: 'Pay the rent' })], english);
+    expect(result).toMatchObject({ added: 1, removed: 1, withdrawn: 0 });
+    expect(kit.device.notifications.shown().map((request) => [request.id, request.title])).toEqual([[id, 'Take the medicine']]);
+    expect((await kit.device.notifications.pendingRequests()).map((request) => [request.id, request.title])).toEqual([[id, 'Pay the rent']]);
+  });
+
   it('fails with the service and keeps what it did before', async () => {
     const kit = await reconciledKit([]);
     const failing = buildAlertPlan([testReminder({ id: 'x', wallStart: '2026-03-01T08:00' })], t('2026-03-01T07:00'));

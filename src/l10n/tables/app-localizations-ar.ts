@@ -529,21 +529,23 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   // Notification set-up screen and the profile's notifications row.
   readonly getAlertedOnTime = 'تلقَّ التنبيهات في موعدها';
-  readonly appNeedsPermissionShowNotifications = 'يحتاج Oravelunta إلى إذن لعرض الإشعارات حتى تتمكن تذكيراتك من تنبيهك، حتى عندما يكون التطبيق مغلقًا.';
+  readonly appNeedsPermissionShowNotifications = 'يحتاج Oravelunta إلى إذن لعرض الإشعارات حتى تتمكن تذكيراتك من تنبيهك ما دام مفتوحًا في متصفحك.';
   readonly allowNotifications = 'السماح بالإشعارات';
   readonly notificationsAreOn = 'الإشعارات مفعّلة';
   readonly preciseTiming = 'توقيت دقيق';
-  readonly allowExactAlarmsSoAlerts = 'اسمح بالمنبّهات الدقيقة حتى تصل التنبيهات في الدقيقة المحددة تمامًا. دون ذلك، قد يؤخر Android التنبيهات عدة دقائق.';
+  readonly allowExactAlarmsSoAlerts = 'اسمح بالمنبّهات الدقيقة حتى تصل التنبيهات في الدقيقة المحددة تمامًا. دون ذلك، قد يؤخر الجهاز التنبيهات عدة دقائق.';
   readonly allowExactAlarms = 'السماح بالمنبّهات الدقيقة';
   readonly exactAlarmsAllowed = 'المنبّهات الدقيقة مسموح بها';
-  readonly somePhonesExampleTecnoInfinix = 'في بعض الهواتف (مثل Tecno أو Infinix أو Xiaomi) قد يوقف توفير البطارية التنبيهات. إذا وصلت التنبيهات متأخرة، فاضبط Oravelunta على «بلا قيود» في إعدادات البطارية في الهاتف.';
+  readonly somePhonesExampleTecnoInfinix = 'في بعض الهواتف (مثل Tecno أو Infinix أو Xiaomi) قد يُوقف توفير البطارية المتصفح مؤقتًا فتتأخر التنبيهات. إذا وصلت التنبيهات متأخرة، فاضبط متصفحك على «بلا قيود» في إعدادات البطارية في الهاتف.';
   readonly notificationsOff = 'الإشعارات متوقفة. من دونها لا تستطيع التذكيرات تنبيهك. يمكنك تفعيلها لاحقًا من الملف الشخصي.';
+  readonly checkAgain = 'التحقق مجددًا';
+  readonly notificationsBlockedInBrowser = 'يحظر متصفحك الإشعارات من Oravelunta، لذلك لا يستطيع التطبيق طلبها مرة أخرى. للسماح بها، افتح إعدادات هذا الموقع من الرمز المجاور لعنوان الموقع (قفل أو أشرطة تمرير)، واضبط الإشعارات على «السماح»، ثم ارجع واضغط «التحقق مجددًا».';
   readonly notificationSettings = 'إعدادات الإشعارات';
   readonly notifications = 'الإشعارات';
   readonly on = 'مفعّلة';
   readonly onMayBeDelayed = 'مفعّلة · قد تتأخر';
   readonly off = 'متوقفة';
-  readonly reminderAlertsWorkAppAndroid = 'تعمل تنبيهات التذكيرات في تطبيق Oravelunta على Android. يمكنك هنا عرض تذكيراتك وإدارتها.';
+  readonly reminderAlertsWorkAppAndroid = 'لا يستطيع هذا المتصفح عرض الإشعارات، لذلك لا تستطيع التذكيرات تنبيهك هنا. افتح Oravelunta في متصفح يعرض الإشعارات لتصلك التنبيهات. ويمكنك هنا عرض تذكيراتك وإدارتها.';
 
   // Missed-reminders card on the home screen.
   readonly whileWereAway = 'أثناء غيابك';

@@ -528,21 +528,23 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   // Notification set-up screen and the profile's notifications row.
   readonly getAlertedOnTime = 'Recibe avisos a tiempo';
-  readonly appNeedsPermissionShowNotifications = 'Oravelunta necesita permiso para mostrar notificaciones y que tus recordatorios puedan avisarte, incluso con la app cerrada.';
+  readonly appNeedsPermissionShowNotifications = 'Oravelunta necesita permiso para mostrar notificaciones y que tus recordatorios puedan avisarte mientras lo tengas abierto en el navegador.';
   readonly allowNotifications = 'Permitir notificaciones';
   readonly notificationsAreOn = 'Las notificaciones están activadas';
   readonly preciseTiming = 'Hora exacta';
-  readonly allowExactAlarmsSoAlerts = 'Permite las alarmas exactas para que los avisos lleguen en el minuto justo. Sin ellas, Android puede retrasarlos varios minutos.';
+  readonly allowExactAlarmsSoAlerts = 'Permite las alarmas exactas para que los avisos lleguen en el minuto justo. Sin ellas, el dispositivo puede retrasarlos varios minutos.';
   readonly allowExactAlarms = 'Permitir alarmas exactas';
   readonly exactAlarmsAllowed = 'Las alarmas exactas están permitidas';
-  readonly somePhonesExampleTecnoInfinix = 'En algunos teléfonos (por ejemplo, Tecno, Infinix o Xiaomi), el ahorro de batería puede bloquear los avisos. Si los avisos llegan tarde, configura Oravelunta como «Sin restricciones» en los ajustes de batería del teléfono.';
+  readonly somePhonesExampleTecnoInfinix = 'En algunos teléfonos (por ejemplo, Tecno, Infinix o Xiaomi), el ahorro de batería puede suspender el navegador y retrasar los avisos. Si los avisos llegan tarde, configura el navegador como «Sin restricciones» en los ajustes de batería del teléfono.';
   readonly notificationsOff = 'Las notificaciones están desactivadas. Sin ellas, los recordatorios no pueden avisarte. Puedes activarlas más tarde en Perfil.';
+  readonly checkAgain = 'Volver a comprobar';
+  readonly notificationsBlockedInBrowser = 'Tu navegador bloquea las notificaciones de Oravelunta, así que la app no puede volver a pedirlas. Para permitirlas, abre la configuración de este sitio desde el icono que hay junto a la dirección web (un candado o unos controles deslizantes), pon Notificaciones en «Permitir», vuelve aquí y pulsa «Volver a comprobar».';
   readonly notificationSettings = 'Ajustes de notificaciones';
   readonly notifications = 'Notificaciones';
   readonly on = 'Activadas';
   readonly onMayBeDelayed = 'Activadas · pueden retrasarse';
   readonly off = 'Desactivadas';
-  readonly reminderAlertsWorkAppAndroid = 'Los avisos de recordatorios funcionan en la app de Oravelunta para Android. Aquí puedes seguir viendo y gestionando tus recordatorios.';
+  readonly reminderAlertsWorkAppAndroid = 'Este navegador no puede mostrar notificaciones, así que los recordatorios no pueden avisarte aquí. Abre Oravelunta en un navegador que muestre notificaciones para recibir los avisos. Aquí puedes seguir viendo y gestionando tus recordatorios.';
 
   // Missed-reminders card on the home screen.
   readonly whileWereAway = 'Mientras no estabas';

@@ -528,21 +528,23 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // Notification set-up screen and the profile's notifications row.
   readonly getAlertedOnTime = "Soyez alerté à l'heure";
-  readonly appNeedsPermissionShowNotifications = "Oravelunta a besoin de l'autorisation d'afficher des notifications pour que vos rappels puissent vous alerter, même quand l'application est fermée.";
+  readonly appNeedsPermissionShowNotifications = "Oravelunta a besoin de l'autorisation d'afficher des notifications pour que vos rappels puissent vous alerter tant qu'il est ouvert dans votre navigateur.";
   readonly allowNotifications = 'Autoriser les notifications';
   readonly notificationsAreOn = 'Les notifications sont activées';
   readonly preciseTiming = 'Heure précise';
-  readonly allowExactAlarmsSoAlerts = 'Autorisez les alarmes exactes pour que les alertes arrivent à la minute près. Sinon, Android peut les retarder de plusieurs minutes.';
+  readonly allowExactAlarmsSoAlerts = "Autorisez les alarmes exactes pour que les alertes arrivent à la minute près. Sinon, l'appareil peut les retarder de plusieurs minutes.";
   readonly allowExactAlarms = 'Autoriser les alarmes exactes';
   readonly exactAlarmsAllowed = 'Les alarmes exactes sont autorisées';
-  readonly somePhonesExampleTecnoInfinix = "Sur certains téléphones (par exemple Tecno, Infinix ou Xiaomi), l'économiseur de batterie peut bloquer les alertes. Si les alertes arrivent en retard, réglez Oravelunta sur « Aucune restriction » dans les paramètres de batterie du téléphone.";
+  readonly somePhonesExampleTecnoInfinix = "Sur certains téléphones (par exemple Tecno, Infinix ou Xiaomi), l'économiseur de batterie peut mettre le navigateur en veille et retarder les alertes. Si les alertes arrivent en retard, réglez votre navigateur sur « Aucune restriction » dans les paramètres de batterie du téléphone.";
   readonly notificationsOff = 'Les notifications sont désactivées. Sans elles, les rappels ne peuvent pas vous alerter. Vous pourrez les activer plus tard dans Profil.';
+  readonly checkAgain = 'Vérifier à nouveau';
+  readonly notificationsBlockedInBrowser = "Votre navigateur bloque les notifications d'Oravelunta : l'application ne peut donc plus les demander. Pour les autoriser, ouvrez les paramètres de ce site depuis l'icône à côté de l'adresse web (un cadenas ou des curseurs), réglez Notifications sur « Autoriser », puis revenez ici et appuyez sur « Vérifier à nouveau ».";
   readonly notificationSettings = 'Paramètres des notifications';
   readonly notifications = 'Notifications';
   readonly on = 'Activées';
   readonly onMayBeDelayed = 'Activées · peuvent être retardées';
   readonly off = 'Désactivées';
-  readonly reminderAlertsWorkAppAndroid = "Les alertes de rappel fonctionnent dans l'application Android d'Oravelunta. Ici, vous pouvez toujours consulter et gérer vos rappels.";
+  readonly reminderAlertsWorkAppAndroid = 'Ce navigateur ne peut pas afficher de notifications : vos rappels ne peuvent donc pas vous alerter ici. Ouvrez Oravelunta dans un navigateur qui affiche les notifications pour recevoir les alertes. Ici, vous pouvez toujours consulter et gérer vos rappels.';
 
   // Missed-reminders card on the home screen.
   readonly whileWereAway = 'Pendant votre absence';

@@ -528,21 +528,23 @@ export class AppLocalizationsHi extends AppLocalizations {
 
   // Notification set-up screen and the profile's notifications row.
   readonly getAlertedOnTime = 'समय पर अलर्ट पाएँ';
-  readonly appNeedsPermissionShowNotifications = 'Oravelunta को सूचनाएँ दिखाने की अनुमति चाहिए, ताकि ऐप बंद होने पर भी आपके रिमाइंडर आपको अलर्ट कर सकें।';
+  readonly appNeedsPermissionShowNotifications = 'Oravelunta को सूचनाएँ दिखाने की अनुमति चाहिए, ताकि ब्राउज़र में खुला रहने पर आपके रिमाइंडर आपको अलर्ट कर सकें।';
   readonly allowNotifications = 'सूचनाओं की अनुमति दें';
   readonly notificationsAreOn = 'सूचनाएँ चालू हैं';
   readonly preciseTiming = 'सटीक समय';
-  readonly allowExactAlarmsSoAlerts = 'सटीक अलार्म की अनुमति दें, ताकि अलर्ट ठीक उसी मिनट आएँ। इसके बिना Android अलर्ट में कई मिनट की देरी कर सकता है।';
+  readonly allowExactAlarmsSoAlerts = 'सटीक अलार्म की अनुमति दें, ताकि अलर्ट ठीक उसी मिनट आएँ। इसके बिना डिवाइस अलर्ट में कई मिनट की देरी कर सकता है।';
   readonly allowExactAlarms = 'सटीक अलार्म की अनुमति दें';
   readonly exactAlarmsAllowed = 'सटीक अलार्म की अनुमति है';
-  readonly somePhonesExampleTecnoInfinix = 'कुछ फ़ोन पर (जैसे Tecno, Infinix या Xiaomi), बैटरी सेवर अलर्ट रोक सकता है। अगर अलर्ट देर से आते हैं, तो फ़ोन की बैटरी सेटिंग में Oravelunta को “कोई प्रतिबंध नहीं” पर सेट करें।';
+  readonly somePhonesExampleTecnoInfinix = 'कुछ फ़ोन पर (जैसे Tecno, Infinix या Xiaomi), बैटरी सेवर ब्राउज़र को रोककर अलर्ट में देरी कर सकता है। अगर अलर्ट देर से आते हैं, तो फ़ोन की बैटरी सेटिंग में अपने ब्राउज़र को “कोई प्रतिबंध नहीं” पर सेट करें।';
   readonly notificationsOff = 'सूचनाएँ बंद हैं। इनके बिना रिमाइंडर आपको अलर्ट नहीं कर सकते। आप इन्हें बाद में प्रोफ़ाइल में चालू कर सकते हैं।';
+  readonly checkAgain = 'फिर से जाँचें';
+  readonly notificationsBlockedInBrowser = 'आपका ब्राउज़र Oravelunta की सूचनाएँ रोक रहा है, इसलिए ऐप दोबारा अनुमति नहीं माँग सकता। अनुमति देने के लिए वेब पते के पास वाले आइकन (ताला या स्लाइडर) से इस साइट की सेटिंग खोलें, सूचनाएँ को “अनुमति दें” पर सेट करें, फिर वापस आकर “फिर से जाँचें” दबाएँ।';
   readonly notificationSettings = 'सूचना सेटिंग';
   readonly notifications = 'सूचनाएँ';
   readonly on = 'चालू';
   readonly onMayBeDelayed = 'चालू · देर हो सकती है';
   readonly off = 'बंद';
-  readonly reminderAlertsWorkAppAndroid = 'रिमाइंडर अलर्ट Oravelunta के Android ऐप में काम करते हैं। यहाँ आप फिर भी अपने रिमाइंडर देख और मैनेज कर सकते हैं।';
+  readonly reminderAlertsWorkAppAndroid = 'यह ब्राउज़र सूचनाएँ नहीं दिखा सकता, इसलिए रिमाइंडर यहाँ आपको अलर्ट नहीं कर सकते। अलर्ट पाने के लिए Oravelunta को ऐसे ब्राउज़र में खोलें जो सूचनाएँ दिखाता हो। यहाँ आप फिर भी अपने रिमाइंडर देख और मैनेज कर सकते हैं।';
 
   // Missed-reminders card on the home screen.
   readonly whileWereAway = 'जब आप दूर थे';

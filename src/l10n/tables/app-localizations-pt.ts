@@ -528,21 +528,23 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   // Notification set-up screen and the profile's notifications row.
   readonly getAlertedOnTime = 'Receba alertas na hora certa';
-  readonly appNeedsPermissionShowNotifications = 'O Oravelunta precisa de permissão para mostrar notificações, para que seus lembretes possam alertar você mesmo com o app fechado.';
+  readonly appNeedsPermissionShowNotifications = 'O Oravelunta precisa de permissão para mostrar notificações, para que seus lembretes possam alertar você enquanto ele estiver aberto no navegador.';
   readonly allowNotifications = 'Permitir notificações';
   readonly notificationsAreOn = 'As notificações estão ativadas';
   readonly preciseTiming = 'Horário exato';
-  readonly allowExactAlarmsSoAlerts = 'Permita alarmes exatos para que os alertas cheguem no minuto certo. Sem isso, o Android pode atrasar os alertas em vários minutos.';
+  readonly allowExactAlarmsSoAlerts = 'Permita alarmes exatos para que os alertas cheguem no minuto certo. Sem isso, o dispositivo pode atrasar os alertas em vários minutos.';
   readonly allowExactAlarms = 'Permitir alarmes exatos';
   readonly exactAlarmsAllowed = 'Os alarmes exatos estão permitidos';
-  readonly somePhonesExampleTecnoInfinix = 'Em alguns celulares (por exemplo, Tecno, Infinix ou Xiaomi), a economia de bateria pode impedir os alertas. Se os alertas chegarem atrasados, defina o Oravelunta como “Sem restrições” nas configurações de bateria do celular.';
+  readonly somePhonesExampleTecnoInfinix = 'Em alguns celulares (por exemplo, Tecno, Infinix ou Xiaomi), a economia de bateria pode pausar o navegador e atrasar os alertas. Se os alertas chegarem atrasados, defina o navegador como “Sem restrições” nas configurações de bateria do celular.';
   readonly notificationsOff = 'As notificações estão desativadas. Sem elas, os lembretes não podem alertar você. Você pode ativá-las depois no Perfil.';
+  readonly checkAgain = 'Verificar de novo';
+  readonly notificationsBlockedInBrowser = 'Seu navegador está bloqueando as notificações do Oravelunta, então o app não pode pedi-las de novo. Para permitir, abra as configurações deste site pelo ícone ao lado do endereço (um cadeado ou controles deslizantes), defina Notificações como “Permitir”, depois volte aqui e toque em “Verificar de novo”.';
   readonly notificationSettings = 'Configurações de notificação';
   readonly notifications = 'Notificações';
   readonly on = 'Ativadas';
   readonly onMayBeDelayed = 'Ativadas · podem atrasar';
   readonly off = 'Desativadas';
-  readonly reminderAlertsWorkAppAndroid = 'Os alertas de lembrete funcionam no app Oravelunta para Android. Aqui você ainda pode ver e gerenciar seus lembretes.';
+  readonly reminderAlertsWorkAppAndroid = 'Este navegador não consegue mostrar notificações, então os lembretes não podem alertar você aqui. Abra o Oravelunta em um navegador que mostre notificações para receber os alertas. Aqui você ainda pode ver e gerenciar seus lembretes.';
 
   // Missed-reminders card on the home screen.
   readonly whileWereAway = 'Enquanto você estava fora';

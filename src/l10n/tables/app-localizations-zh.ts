@@ -528,21 +528,23 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   // Notification set-up screen and the profile's notifications row.
   readonly getAlertedOnTime = '准时收到提醒';
-  readonly appNeedsPermissionShowNotifications = 'Oravelunta 需要显示通知的权限，这样即使应用已关闭，提醒也能通知你。';
+  readonly appNeedsPermissionShowNotifications = 'Oravelunta 需要显示通知的权限，这样它在浏览器中打开时，提醒才能通知你。';
   readonly allowNotifications = '允许通知';
   readonly notificationsAreOn = '通知已开启';
   readonly preciseTiming = '精确定时';
-  readonly allowExactAlarmsSoAlerts = '允许精确闹钟，提醒才能准时到分钟。否则，Android 可能会将提醒延迟几分钟。';
+  readonly allowExactAlarmsSoAlerts = '允许精确闹钟，提醒才能准时到分钟。否则，设备可能会将提醒延迟几分钟。';
   readonly allowExactAlarms = '允许精确闹钟';
   readonly exactAlarmsAllowed = '已允许精确闹钟';
-  readonly somePhonesExampleTecnoInfinix = '在部分手机上（例如 Tecno、Infinix 或小米），省电功能可能会阻止提醒。如果提醒延迟，请在手机的电池设置中将 Oravelunta 设为“无限制”。';
+  readonly somePhonesExampleTecnoInfinix = '在部分手机上（例如 Tecno、Infinix 或小米），省电功能可能会让浏览器休眠，导致提醒延迟。如果提醒延迟，请在手机的电池设置中将你的浏览器设为“无限制”。';
   readonly notificationsOff = '通知已关闭。没有通知，提醒就无法通知你。你可以稍后在“我的”中开启。';
+  readonly checkAgain = '重新检查';
+  readonly notificationsBlockedInBrowser = '你的浏览器已阻止 Oravelunta 的通知，因此应用无法再次请求。如需允许，请点按网址旁边的图标（锁形或滑块图标）打开此网站的设置，将“通知”设为“允许”，然后返回这里点按“重新检查”。';
   readonly notificationSettings = '通知设置';
   readonly notifications = '通知';
   readonly on = '已开启';
   readonly onMayBeDelayed = '已开启 · 可能延迟';
   readonly off = '已关闭';
-  readonly reminderAlertsWorkAppAndroid = '提醒通知仅在 Oravelunta Android 应用中可用。在这里你仍然可以查看和管理你的提醒。';
+  readonly reminderAlertsWorkAppAndroid = '此浏览器无法显示通知，因此提醒无法在这里通知你。请在能显示通知的浏览器中打开 Oravelunta 以接收提醒。在这里你仍然可以查看和管理你的提醒。';
 
   // Missed-reminders card on the home screen.
   readonly whileWereAway = '你不在的时候';

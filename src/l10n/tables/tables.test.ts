@@ -77,9 +77,9 @@ const sameAsEnglish: Readonly<Record<Code, readonly AppTextKey[]>> = {
 };
 
 describe('the key list', () => {
-  it('has 404 keys: 364 plain, 36 with parameters, 4 plural', () => {
-    expect(entries).toHaveLength(404);
-    expect(plainKeys).toHaveLength(364);
+  it('has 406 keys: 366 plain, 36 with parameters, 4 plural', () => {
+    expect(entries).toHaveLength(406);
+    expect(plainKeys).toHaveLength(366);
     expect(parameterKeys).toHaveLength(36);
     expect(pluralKeys).toEqual(['reminderCount', 'reminderCountInline', 'messageCount', 'missedRemindersCount']);
   });

@@ -21,9 +21,34 @@ const recordSpeech = `(() => {
   speechSynthesis.speak = (utterance) => { window.__spoken.push({ text: utterance.text, at: Date.now() }); speak(utterance); };
 })();`;
 
+// Every Web Audio context the page makes (the alarm tone makes one per ringing alarm), for the test to read its state.
+// Headless Chromium plays sound without any gesture (and the test's own evaluate calls count as one); the contexts
+// here keep the rule of a browser in use: suspended, and refusing to resume, until the user has tapped or typed.
+const recordAudio = `(() => {
+  if (typeof AudioContext === 'undefined') return;
+  const Original = AudioContext;
+  let touched = false;
+  for (const name of ['pointerdown', 'mousedown', 'touchend', 'keydown']) {
+    window.addEventListener(name, (event) => { if (event.isTrusted) touched = true; }, true);
+  }
+  const allowed = () => touched;
+  window.__audioContexts = [];
+  window.AudioContext = class extends Original {
+    constructor(...args) {
+      super(...args);
+      window.__audioContexts.push(this);
+      if (!allowed()) void super.suspend();
+    }
+    resume() {
+      return allowed() ? super.resume() : Promise.reject(new DOMException('The AudioContext was not allowed to start', 'NotAllowedError'));
+    }
+  };
+})();`;
+
 declare global {
   interface Window {
     __spoken?: { text: string; at: number }[];
+    __audioContexts?: AudioContext[];
   }
 }
 
@@ -99,7 +124,7 @@ describe('alerts in the browser', () => {
   });
 
   async function openPhone(): Promise<{ phone: SignedInPhone; actions: ReminderActions; repository: ReminderRepository }> {
-    phone = await signedInPhone(browser, { context: { permissions: ['notifications'] }, initScripts: [recordSpeech] });
+    phone = await signedInPhone(browser, { context: { permissions: ['notifications'] }, initScripts: [recordSpeech, recordAudio] });
     // The page's clock runs on from now, and the test moves it forward to the alerts.
     await phone.page.clock.install();
     await phone.page.reload();
@@ -151,6 +176,21 @@ describe('alerts in the browser', () => {
     expect(until - pressedAt).toBeLessThanOrEqual(600_000 + 5000);
     // The snooze alert is planned for its new time.
     await expect.poll(() => pendingIds(phone.page), { timeout: 10_000 }).toContain(id);
+  });
+
+  it('after a reload with no tap shows an alarm silently, and its tone plays from the first tap until it is answered', async () => {
+    // The page was reloaded and nothing has touched it since: the browser lets it play no sound yet.
+    const { phone, actions } = await openPhone();
+    const { occurrence, id } = await writeReminder(actions, 'Call mama', 'alarm');
+    await untilShown(phone.page, occurrence, id);
+    const tones = () => phone.page.evaluate(() => window.__audioContexts?.map((context) => context.state) ?? []);
+    await expect.poll(tones, { timeout: 10_000 }).toEqual(['suspended']);
+    expect(phone.errors).toEqual([]);
+    await phone.page.getByRole('heading', { level: 1 }).first().click();
+    await expect.poll(tones, { timeout: 10_000 }).toEqual(['running']);
+    await answer(phone, id, 'done');
+    await expect.poll(tones, { timeout: 10_000 }).toEqual(['closed']);
+    expect(phone.errors).toEqual([]);
   });
 
   it('speaks an announce reminder after a tap on the page, and stops when its notification is closed', async () => {

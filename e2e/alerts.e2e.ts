@@ -7,7 +7,9 @@ import { ReminderActions } from '../src/features/reminders/data/reminder-actions
 import { ReminderRepository } from '../src/features/reminders/data/reminder-repository';
 import { localWallTimeOf } from '../src/features/reminders/data/zone-time';
 import { pendingNotificationKeyPrefix } from '../src/platform/notifications/browser';
-import { launchBrowser } from './browser';
+import { AppLanguage } from '../src/l10n/app-language';
+import { lookupAppLocalizations } from '../src/l10n/lookup';
+import { launchBrowser, screenshot } from './browser';
 import { signedInPhone, type SignedInPhone } from './signed-in-phone';
 import { createSpeechSandbox, type SpeechSandbox } from './speech-dispatcher';
 
@@ -216,5 +218,22 @@ describe('alerts in the browser', () => {
     await actions.completeCurrentOccurrence(reminder);
     await phone.page.clock.fastForward(1000);
     await expect.poll(async () => (await shownNotifications(phone.page)).map((shown) => shown.tag), { timeout: 10_000 }).not.toContain(String(id));
+  });
+
+  it.each([['ar-EG'], ['fr-FR'], ['en-US']])('a refused permission leads to the site-settings help and back to check again, in %s', async (locale) => {
+    // No permission granted: the browser refuses at once, as it does for a site the user blocked.
+    phone = await signedInPhone(browser, { locale, path: '/profile/notifications' });
+    const texts = lookupAppLocalizations(AppLanguage.fromCode(locale.slice(0, 2)).code);
+    const page = phone.page;
+    await page.getByRole('button', { name: texts.allowNotifications }).click();
+    await page.waitForURL(/\/profile\/notifications\/browser-settings$/);
+    await page.getByText(texts.notificationsBlockedInBrowser).waitFor();
+    await screenshot(page, `notifications-browser-settings-${locale.slice(0, 2)}`);
+    await page.getByRole('button', { name: texts.checkAgain }).click();
+    await page.waitForURL(/\/profile\/notifications$/);
+    await page.getByRole('alert').getByRole('button', { name: texts.checkAgain }).waitFor();
+    await screenshot(page, `notifications-off-${locale.slice(0, 2)}`);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth)).toBe(false);
+    expect(phone.errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-// A stand-in for the page's speechSynthesis as Chromium runs it, for tests: one queue for the whole page, each
-// utterance speaking for a while on the given timers, and `cancel` ending everything queued.
+// Stand-ins for the page's speech synthesis, for tests. The timed one runs as Chromium does: one queue for the
+// whole page, each utterance speaking for a while on the given timers, and `cancel` ending everything queued.
 import type { Timers } from '../../core/clock/clock';
 
 export class FakeUtterance {

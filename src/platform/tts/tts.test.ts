@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ManualTime } from '../device-runtime/manual-time';
 import { BrowserTextToSpeech } from './browser';
-import { FakeUtterance as TimedUtterance, TimedFakeSynthesis } from './fake-synthesis';
+import { FakeUtterance, TimedFakeSynthesis } from './fake-synthesis';
 import { MemoryTextToSpeech } from './memory';
 import type { TextToSpeech, TtsVoice } from './port';
 import { voiceForTag, webSpeechRate } from './voice-match';
@@ -30,15 +30,6 @@ class FakeSynthesis extends EventTarget {
   cancel() {}
 }
 
-class FakeUtterance {
-  lang = '';
-  voice: unknown = null;
-  rate = 1;
-  pitch = 1;
-  onend: (() => void) | undefined;
-  onerror: ((event: { error: string }) => void) | undefined;
-  constructor(readonly text: string) {}
-}
 
 function browserOver(synthesis: FakeSynthesis, voicesWaitMs = 50): BrowserTextToSpeech {
   return new BrowserTextToSpeech({
@@ -196,7 +187,7 @@ describe('browser engines of one page', () => {
     const synthesis = new TimedFakeSynthesis(time.timers, 1000);
     const engines = Array.from({ length: count }, () => new BrowserTextToSpeech({
       synthesis: synthesis as unknown as SpeechSynthesis,
-      Utterance: TimedUtterance as unknown as typeof SpeechSynthesisUtterance,
+      Utterance: FakeUtterance as unknown as typeof SpeechSynthesisUtterance,
     }));
     for (const engine of engines) await engine.awaitSpeakCompletion(true);
     return { time, synthesis, engines };

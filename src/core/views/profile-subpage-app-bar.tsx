@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../app/router/navigation-context';
 import { routes } from '../../app/router/route-paths';
 import { currentPalette } from '../../app/theme/palette';
 import { appTextStyle } from '../../app/theme/text-style';
+import { keepClearOfSnackBar } from './app-snack-bar';
 import { useAppLocalizations } from '../../l10n/localizations-scope';
 
 export interface ProfileSubpageAppBarProps {
@@ -55,7 +56,7 @@ export function ProfileSubpageAppBar({ title, children, bottom }: ProfileSubpage
         <Box sx={{ maxWidth: 640, mx: 'auto' }}>{children}</Box>
       </Box>
       {bottom !== undefined && (
-        <Box sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)', backgroundColor: currentPalette.surfaceMuted }}>{bottom}</Box>
+        <Box {...keepClearOfSnackBar} sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)', backgroundColor: currentPalette.surfaceMuted }}>{bottom}</Box>
       )}
     </Box>
   );

@@ -329,6 +329,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly thinking = 'جارٍ التفكير…';
   readonly you = 'أنت';
   readonly aiAnswersWrong = 'قد تكون إجابات الذكاء الاصطناعي خاطئة. تحقّق من المعلومات المهمة.';
+  readonly copy = 'نسخ';
   readonly copiedNotice = 'تم النسخ';
   readonly listen = 'استماع';
   readonly stopSpeaking = 'إيقاف القراءة';

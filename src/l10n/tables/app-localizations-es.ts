@@ -330,6 +330,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly thinking = 'Pensando…';
   readonly you = 'Tú';
   readonly aiAnswersWrong = 'Las respuestas de la IA pueden contener errores. Comprueba la información importante.';
+  readonly copy = 'Copiar';
   readonly copiedNotice = 'Copiado';
   readonly listen = 'Escuchar';
   readonly stopSpeaking = 'Dejar de hablar';

@@ -329,6 +329,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly thinking = 'Réflexion…';
   readonly you = 'Vous';
   readonly aiAnswersWrong = "Les réponses de l'IA peuvent être erronées. Vérifiez les informations importantes.";
+  readonly copy = 'Copier';
   readonly copiedNotice = 'Copié';
   readonly listen = 'Écouter';
   readonly stopSpeaking = 'Arrêter la lecture';

@@ -329,6 +329,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly thinking = 'सोच रहा हूँ…';
   readonly you = 'आप';
   readonly aiAnswersWrong = 'AI के जवाब गलत हो सकते हैं। ज़रूरी जानकारी की जाँच कर लें।';
+  readonly copy = 'कॉपी करें';
   readonly copiedNotice = 'कॉपी हो गया';
   readonly listen = 'सुनें';
   readonly stopSpeaking = 'बोलना बंद करें';

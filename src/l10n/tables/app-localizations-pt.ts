@@ -335,6 +335,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly thinking = 'Pensando…';
   readonly you = 'Você';
   readonly aiAnswersWrong = 'As respostas da IA podem estar erradas. Confira as informações importantes.';
+  readonly copy = 'Copiar';
   readonly copiedNotice = 'Copiado';
   readonly listen = 'Ouvir';
   readonly stopSpeaking = 'Parar de falar';

@@ -331,6 +331,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly thinking = 'Nafikiria…';
   readonly you = 'Wewe';
   readonly aiAnswersWrong = 'Majibu ya AI yanaweza kuwa na makosa. Hakiki taarifa muhimu.';
+  readonly copy = 'Nakili';
   readonly copiedNotice = 'Imenakiliwa';
   readonly listen = 'Sikiliza';
   readonly stopSpeaking = 'Acha kuzungumza';

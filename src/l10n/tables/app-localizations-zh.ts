@@ -328,6 +328,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly thinking = '思考中…';
   readonly you = '你';
   readonly aiAnswersWrong = 'AI 的回答可能有误。请核实重要信息。';
+  readonly copy = '复制';
   readonly copiedNotice = '已复制';
   readonly listen = '朗读';
   readonly stopSpeaking = '停止朗读';

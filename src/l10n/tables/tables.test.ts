@@ -77,9 +77,9 @@ const sameAsEnglish: Readonly<Record<Code, readonly AppTextKey[]>> = {
 };
 
 describe('the key list', () => {
-  it('has 404 keys: 364 plain, 36 with parameters, 4 plural', () => {
-    expect(entries).toHaveLength(404);
-    expect(plainKeys).toHaveLength(364);
+  it('has 405 keys: 365 plain, 36 with parameters, 4 plural', () => {
+    expect(entries).toHaveLength(405);
+    expect(plainKeys).toHaveLength(365);
     expect(parameterKeys).toHaveLength(36);
     expect(pluralKeys).toEqual(['reminderCount', 'reminderCountInline', 'messageCount', 'missedRemindersCount']);
   });

@@ -137,6 +137,16 @@ describe('the assistant chat screen', () => {
     expect(app.functions.calls[0]?.data).toMatchObject({ text: 'remind me to call mum' });
   });
 
+  it('names the copy button "Copy" and says "Copied" once the reply is on the clipboard', async () => {
+    app = await assistantApp({ path: '/assistant', assistant: () => ({ action: 'not_a_reminder', message: 'Only reminders.' }) });
+    await app.type('hi');
+    await app.click(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.queryByText('Copied')).toBeNull();
+    await app.click(screen.getByRole('button', { name: 'Copy' }));
+    expect(app.device.clipboard.text).toBe('Only reminders.');
+    expect(screen.getByText('Copied')).toBeTruthy();
+  });
+
   it('reports an answer through the support form with its first 1500 characters', async () => {
     const answer = 'a'.repeat(2000);
     app = await assistantApp({ path: '/assistant', assistant: () => ({ action: 'not_a_reminder', message: answer }) });

@@ -93,6 +93,17 @@ describe('ReminderDetailScreen', () => {
     expect(screen.getAllByText('This reminder no longer exists.').length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['pushed above the list', async () => openDetail([], '2026-03-02T10:15', 'nothing-here')],
+    ['opened directly', async () => (app = await reminderScreensApp({ path: '/reminders/nothing-here', now: '2026-03-02T10:15', reminders: [] }))],
+  ])('leads back to the list from "This reminder no longer exists." %s', async (_name, openPage) => {
+    const running = await openPage();
+    await running.settle();
+    expect(screen.getByText('This reminder no longer exists.')).toBeInTheDocument();
+    await running.click(screen.getByRole('button', { name: 'Back' }));
+    expect(running.path).toBe('/reminders');
+  });
+
   it('opens the editor above itself', async () => {
     const running = await openDetail([dailyOverdue]);
     await running.click(screen.getByRole('button', { name: 'Edit' }));

@@ -24,7 +24,7 @@ import { currentPalette } from '../../../app/theme/palette';
 import { ReminderState, type SnoozeOption } from '../../../core/enums';
 import { ringModeLabel, useReminderFormatter } from '../../../core/format';
 import { useRead } from '../../../core/provider-scope';
-import { PrimaryButton, showAppSnackBar, useBusy, useSnackBarContext, useStillShown, type AppIcon } from '../../../core/views';
+import { PrimaryButton, showAppSnackBar, useBusy, useSnackBarContext, useStillShown, mirrorInRtl, keepClearOfSnackBar, type AppIcon } from '../../../core/views';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { currentOccurrence } from '../data/occurrences';
 import type { Reminder } from '../data/reminder';
@@ -142,7 +142,7 @@ export function ReminderDetailView({ reminder }: { readonly reminder: Reminder }
         <Box sx={{ maxWidth: 640, mx: 'auto' }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <DetailHeaderButton tooltip={texts.back} onTap={() => closePage(navigator)}>
-              <ChevronLeft sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+              <ChevronLeft sx={mirrorInRtl} />
             </DetailHeaderButton>
             <DetailHeaderButton tooltip={texts.edit} onTap={() => void navigator.push(reminderEditLocation(reminder.id))}>
               {texts.edit}
@@ -170,7 +170,7 @@ export function ReminderDetailView({ reminder }: { readonly reminder: Reminder }
         {reminder.location !== '' && <DetailInfoRow icon={PlaceOutlined} label={texts.location} value={reminder.location} />}
         {reminder.notes !== '' && <DetailInfoRow icon={NotesOutlined} label={texts.notes} value={reminder.notes} />}
       </Box>
-      <Box sx={{ position: 'sticky', bottom: 0, backgroundColor: currentPalette.surface, borderTop: `1px solid ${currentPalette.divider}` }}>
+      <Box {...keepClearOfSnackBar} sx={{ position: 'sticky', bottom: 0, backgroundColor: currentPalette.surface, borderTop: `1px solid ${currentPalette.divider}` }}>
         <Box sx={{ maxWidth: 640, mx: 'auto', px: 2, pt: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           {!completed && (
             <Box>

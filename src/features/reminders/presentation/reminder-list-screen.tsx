@@ -17,7 +17,7 @@ import { currentPalette } from '../../../app/theme/palette';
 import { ReminderState } from '../../../core/enums';
 import { useReminderFormatter } from '../../../core/format';
 import { useContainer, useWatch } from '../../../core/provider-scope';
-import { ErrorRetryView, LoadingView, SegmentedTabs } from '../../../core/views';
+import { ErrorRetryView, keepClearOfSnackBar, LoadingView, SegmentedTabs } from '../../../core/views';
 import { completedEntries, entriesWithState } from '../data/agenda-entry';
 import type { Reminder } from '../data/reminder';
 import { activeRemindersProvider, completedRemindersProvider } from '../data/reminder-providers';
@@ -146,6 +146,7 @@ export function ReminderListScreen() {
           color="primary"
           aria-label={texts.newReminder}
           onClick={() => void navigator.push(routes.newReminder)}
+          {...keepClearOfSnackBar}
           sx={{ position: 'fixed', insetInlineEnd: 16, bottom: `calc(${shellBarHeight + 20}px + env(safe-area-inset-bottom))`, zIndex: 5 }}
         >
           <Add />

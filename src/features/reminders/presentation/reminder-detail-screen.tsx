@@ -35,6 +35,7 @@ import { closePage } from './close-page';
 import { ringModeIcons } from './ring-mode-icons';
 import { ReminderPageStates } from './reminder-page-states';
 import { useNow } from './use-now';
+import { isolate, isolateLtr } from '../../../l10n/bidi';
 
 /** The page of "/reminders/<id>": the reminder as stored now, or why it cannot be shown. */
 export function ReminderDetailScreen({ reminderId }: { readonly reminderId: string }) {
@@ -87,7 +88,7 @@ export function ReminderDetailView({ reminder }: { readonly reminder: Reminder }
   const completed = state === ReminderState.completed;
   const occurrence = currentOccurrence(reminder, now);
   const snoozed = reminder.snoozedUntil !== null && reminder.snoozedUntil.getTime() > now.getTime();
-  const zoneLabel = zoneAbbreviationAt(reminder.timeZone, now);
+  const zoneLabel = isolateLtr(zoneAbbreviationAt(reminder.timeZone, now));
 
   const runReminderAction = (action: () => Promise<unknown>, successMessage?: string) => {
     if (read(reminderActionsProvider) === null || busy) return;
@@ -151,7 +152,7 @@ export function ReminderDetailView({ reminder }: { readonly reminder: Reminder }
             {formatter.categoryLabel(reminder.category)}
           </Box>
           <Box component="h1" sx={{ ...appTextStyle(700, 26, 1.25, '#FFFFFF'), m: 0, mt: 1.25, overflowWrap: 'anywhere', textDecoration: completed ? 'line-through' : 'none' }}>
-            {reminder.title}
+            <bdi>{reminder.title}</bdi>
           </Box>
           {subtitle !== '' && <Box sx={{ ...appTextStyle(500, 15, 1.4, 'rgba(255, 255, 255, 0.88)'), mt: 0.75 }}>{subtitle}</Box>}
         </Box>
@@ -223,7 +224,7 @@ export function ReminderDetailView({ reminder }: { readonly reminder: Reminder }
       </Box>
       <Dialog open={confirming} onClose={() => void confirmDeleteReminder(false)}>
         <DialogTitle>{texts.deleteReminderConfirm}</DialogTitle>
-        <DialogContent>{texts.reminderWillBeDeleted(reminder.title)}</DialogContent>
+        <DialogContent>{texts.reminderWillBeDeleted(isolate(reminder.title))}</DialogContent>
         <DialogActions>
           <Button onClick={() => void confirmDeleteReminder(false)} sx={{ minHeight: 48 }}>
             {texts.cancel}

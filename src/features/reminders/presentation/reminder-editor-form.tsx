@@ -48,6 +48,7 @@ import {
   type EditorFields,
   type EditorSource,
 } from './reminder-editor-state';
+import { isolateLtr } from '../../../l10n/bidi';
 
 export interface ReminderEditorFormProps {
   readonly edited: Reminder | null;
@@ -179,7 +180,7 @@ export function ReminderEditorForm({ edited, initialDate, template }: ReminderEd
   const lastDate = calendarDate(today.year + 10, 1, 1);
 
   const rule = composeRecurrenceRule(fields, (edited ?? template)?.recurrence ?? null);
-  const zoneLabel = zoneAbbreviationAt(fields.zone, read(clockProvider)());
+  const zoneLabel = isolateLtr(zoneAbbreviationAt(fields.zone, read(clockProvider)()));
   const weekdayNames = formatter.weekdayNames();
   const shortNames = formatter.weekdayNames(true);
   const frequencyLabels: Readonly<Record<RecurrenceFrequency, string>> = { none: texts.never, daily: texts.daily, weekly: texts.weekly, monthly: texts.monthly };

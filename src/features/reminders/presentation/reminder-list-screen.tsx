@@ -28,6 +28,7 @@ import { shellBarHeight } from './home-shell';
 import { ReminderListFilter } from './reminder-list-filter';
 import { useNow } from './use-now';
 import { useToggleDone } from './use-toggle-done';
+import { isolate } from '../../../l10n/bidi';
 
 // An absent stream value reads as this one empty list, so the memoised entries keep.
 const noReminders: readonly Reminder[] = [];
@@ -65,7 +66,7 @@ export function ReminderListScreen() {
   const trimmed = query.trim();
   const emptyText =
     trimmed !== ''
-      ? texts.noRemindersMatch(trimmed)
+      ? texts.noRemindersMatch(isolate(trimmed))
       : filter.category === null && filter.repeat === 'all'
         ? [texts.noUpcomingReminders, texts.nothingOverdue, texts.completedRemindersAppearHere][tab] ?? ''
         : texts.noRemindersMatchTheseFilters;

@@ -323,6 +323,7 @@ export abstract class AppLocalizations {
   abstract readonly thinking: string;
   abstract readonly you: string;
   abstract readonly aiAnswersWrong: string;
+  abstract readonly copy: string;
   abstract readonly copiedNotice: string;
   abstract readonly listen: string;
   abstract readonly stopSpeaking: string;
@@ -786,6 +787,7 @@ export const appTextKeys: Readonly<Record<AppTextKey, AppTextKind>> = {
   thinking: plain,
   you: plain,
   aiAnswersWrong: plain,
+  copy: plain,
   copiedNotice: plain,
   listen: plain,
   stopSpeaking: plain,

@@ -82,7 +82,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly enterName = 'أدخل اسمك';
   readonly useAnotherAccount = 'استخدام حساب آخر';
   readonly tryAppFirst = 'جرّب التطبيق أولًا. يمكنك إنشاء حساب في أي وقت.';
-  readonly skipNow = 'التخطي الآن';
+  readonly skipNow = 'تخطَّ الآن';
   readonly remindersStayNewAccount = 'تبقى تذكيراتك في حسابك الجديد.';
   readonly remindersMadeGuestMovedAccount = 'سيتم نقل التذكيرات التي أنشأتها كضيف إلى هذا الحساب.';
 
@@ -183,10 +183,10 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly showResults = 'عرض النتائج';
   readonly reset = 'إعادة الضبط';
   readonly personal = 'شخصي';
-  readonly work = 'العمل';
-  readonly health = 'الصحة';
-  readonly family = 'العائلة';
-  readonly finance = 'المال';
+  readonly work = 'عمل';
+  readonly health = 'صحة';
+  readonly family = 'عائلة';
+  readonly finance = 'مالية';
 
   // Reminder list rows and the done toggle.
   markTitleDone(title: string): string {
@@ -206,7 +206,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   reminderCountInline(count: number): string {
     const n = this.formatInteger(count);
-    return this.plural(count, { one: 'تذكير واحد', two: 'تذكيران', few: `${n} تذكيرات`, other: `${n} تذكيرًا` });
+    return this.plural(count, { one: 'تذكير واحد', two: 'تذكيران', few: `${n} تذكيرات`, many: `${n} تذكيرًا`, other: `${n} تذكير` });
   }
 
   // Calendar screen.
@@ -241,7 +241,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly weekly = 'أسبوعيًا';
   readonly monthly = 'شهريًا';
   readonly repeats = 'يتكرر';
-  readonly never = 'أبدًا';
+  readonly never = 'بلا تكرار';
   readonly chooseLeastOneDay = 'اختر يومًا واحدًا على الأقل';
   readonly shorterMonthsFallsLastDay = 'في الأشهر الأقصر يقع في اليوم الأخير.';
   readonly alert = 'التنبيه';
@@ -329,6 +329,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly thinking = 'جارٍ التفكير…';
   readonly you = 'أنت';
   readonly aiAnswersWrong = 'قد تكون إجابات الذكاء الاصطناعي خاطئة. تحقّق من المعلومات المهمة.';
+  readonly copy = 'نسخ';
   readonly copiedNotice = 'تم النسخ';
   readonly listen = 'استماع';
   readonly stopSpeaking = 'إيقاف القراءة';
@@ -508,9 +509,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly ringAs = 'نوع التنبيه';
   readonly notification = 'إشعار';
   readonly alarm = 'منبّه';
-  readonly announce = 'إعلان صوتي';
+  readonly announce = 'قراءة بصوت عالٍ';
   readonly soundsOnceLikeMessage = 'يرنّ مرة واحدة، مثل الرسالة';
-  readonly ringsLikeAlarmUntilPress = 'يرنّ مثل المنبّه حتى تضغط على «وضع علامة كمكتمل» أو «تأجيل»';
+  readonly ringsLikeAlarmUntilPress = 'يرنّ مثل المنبّه حتى تضغط على «تمّ» أو «تأجيل»';
   readonly soundsOnceThenPhoneReads = 'يرنّ مرة واحدة، ثم يقرأ الهاتف التذكير بصوت مسموع';
 
   // Names and descriptions of the two notification channels.
@@ -524,7 +525,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   dueAt(time: string): string {
     return `موعده الساعة ${time}`;
   }
-  readonly complete = 'وضع علامة كمكتمل';
+  readonly complete = 'تمّ';
   readonly snooze10Min = 'تأجيل 10 دقائق';
 
   // Notification set-up screen and the profile's notifications row.
@@ -551,7 +552,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly whileWereAway = 'أثناء غيابك';
   missedRemindersCount(count: number): string {
     const n = this.formatInteger(count);
-    return this.plural(count, { one: 'حان موعد تذكير واحد ولم يُنجز بعد.', other: `حان موعد ${n} من التذكيرات ولم تُنجز بعد.` });
+    return this.plural(count, { one: 'حان موعد تذكير واحد ولم يُنجز بعد.', two: 'حان موعد تذكيرَين ولم يُنجزا بعد.', other: `حان موعد ${n} من التذكيرات ولم تُنجز بعد.` });
   }
   readonly gotIt = 'حسنًا';
 

@@ -328,6 +328,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly thinking = 'Thinking…';
   readonly you = 'You';
   readonly aiAnswersWrong = 'AI answers can be wrong. Check important information.';
+  readonly copy = 'Copy';
   readonly copiedNotice = 'Copied';
   readonly listen = 'Listen';
   readonly stopSpeaking = 'Stop speaking';

@@ -41,7 +41,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   // Language screen and the names of the eight languages (indexed like AppLanguage).
   readonly chooseLanguage = 'Choisissez votre langue';
   readonly assistantUnderstandsManyLanguagesIncluding = "L'assistant comprend de nombreuses langues, dont l'anglais et le kiswahili, quelle que soit la langue choisie.";
-  readonly changeAnyTimeSettings = 'Vous pourrez la modifier à tout moment dans les Réglages.';
+  readonly changeAnyTimeSettings = 'Vous pourrez la modifier à tout moment dans les Paramètres.';
   readonly english = 'Anglais';
   readonly swahili = 'Swahili';
   readonly french = 'Français';
@@ -136,7 +136,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   readonly todaysProgress = 'Progression du jour';
   doneOfTotal(done: number, total: number): string {
-    return `${this.formatInteger(done)} sur ${this.formatInteger(total)} terminés`;
+    const counted = `${this.formatInteger(done)} sur ${this.formatInteger(total)}`;
+    return this.plural(done, { one: `${counted} terminé`, other: `${counted} terminés` });
   }
   overdueCountShort(count: number): string {
     return `${this.formatInteger(count)} en retard`;
@@ -328,6 +329,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly thinking = 'Réflexion…';
   readonly you = 'Vous';
   readonly aiAnswersWrong = "Les réponses de l'IA peuvent être erronées. Vérifiez les informations importantes.";
+  readonly copy = 'Copier';
   readonly copiedNotice = 'Copié';
   readonly listen = 'Écouter';
   readonly stopSpeaking = 'Arrêter la lecture';
@@ -389,7 +391,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly speechRecognitionNeedsInternetConnection = 'La reconnaissance vocale nécessite une connexion Internet. Vérifiez votre connexion et réessayez.';
   readonly speechRecognitionIsntAvailableDeviceTypeInstead = "La reconnaissance vocale n'est pas disponible sur cet appareil. Vous pouvez écrire à la place.";
   speechRecognitionIsntAvailableDeviceTryAnotherLanguage(language: string): string {
-    return `La reconnaissance vocale en ${language} n'est pas disponible sur cet appareil. Essayez une autre langue, ou écrivez plutôt.`;
+    return `La reconnaissance vocale en ${language.toLocaleLowerCase('fr')} n'est pas disponible sur cet appareil. Essayez une autre langue, ou écrivez plutôt.`;
   }
 
   // Profile and settings screen, log-out questions.
@@ -501,7 +503,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly open = 'Ouverte';
   readonly inProgress = 'En cours';
   readonly resolved = 'Résolue';
-  readonly closed = 'Close';
+  readonly closed = 'Clôturée';
 
   // Ring mode choice in the editor and the notification settings.
   readonly ringAs = 'Mode de sonnerie';
@@ -509,7 +511,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly alarm = 'Alarme';
   readonly announce = 'Annonce vocale';
   readonly soundsOnceLikeMessage = 'Sonne une fois, comme un message';
-  readonly ringsLikeAlarmUntilPress = "Sonne comme une alarme jusqu'à ce que vous appuyiez sur « Marquer comme terminé » ou « Reporter »";
+  readonly ringsLikeAlarmUntilPress = "Sonne comme une alarme jusqu'à ce que vous appuyiez sur « Terminé » ou « Reporter »";
   readonly soundsOnceThenPhoneReads = 'Sonne une fois, puis le téléphone lit le rappel à voix haute';
 
   // Names and descriptions of the two notification channels.
@@ -523,7 +525,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   dueAt(time: string): string {
     return `Prévu à ${time}`;
   }
-  readonly complete = 'Marquer comme terminé';
+  readonly complete = 'Terminé';
   readonly snooze10Min = 'Reporter de 10 min';
 
   // Notification set-up screen and the profile's notifications row.

@@ -136,7 +136,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
   readonly todaysProgress = 'आज की प्रगति';
   doneOfTotal(done: number, total: number): string {
-    return `${this.formatInteger(total)} में से ${this.formatInteger(done)} पूरे`;
+    // "पूरा" agrees with a single reminder, "पूरे" with several or none.
+    return `${this.formatInteger(total)} में से ${this.formatInteger(done)} ${done === 1 ? 'पूरा' : 'पूरे'}`;
   }
   overdueCountShort(count: number): string {
     return `${this.formatInteger(count)} बकाया`;
@@ -195,7 +196,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   markTitleNotDone(title: string): string {
     return `${title} को अधूरा चिह्नित करें`;
   }
-  readonly markedDone = 'पूरा चिह्नित किया गया';
+  readonly markedDone = 'पूरा हो गया';
   readonly undo = 'वापस लें';
   readonly today = 'आज';
   readonly tomorrow = 'कल';
@@ -235,7 +236,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly date = 'तारीख';
   readonly time = 'समय';
   readonly chooseTimeFuture = 'आगे का कोई समय चुनें';
-  readonly repeat = 'दोहराएँ';
+  readonly repeat = 'दोहराव';
   readonly doesNotRepeat = 'दोहराया नहीं जाता';
   readonly daily = 'रोज़';
   readonly weekly = 'हर हफ़्ते';
@@ -328,6 +329,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly thinking = 'सोच रहा हूँ…';
   readonly you = 'आप';
   readonly aiAnswersWrong = 'AI के जवाब गलत हो सकते हैं। ज़रूरी जानकारी की जाँच कर लें।';
+  readonly copy = 'कॉपी करें';
   readonly copiedNotice = 'कॉपी हो गया';
   readonly listen = 'सुनें';
   readonly stopSpeaking = 'बोलना बंद करें';
@@ -375,7 +377,7 @@ export class AppLocalizationsHi extends AppLocalizations {
 
   // Voice capture sheet and its failure messages.
   readonly voiceInput = 'वॉइस इनपुट';
-  readonly whenSpeakReminderPhonesSpeech = 'जब आप बोलकर रिमाइंडर बनाते हैं, तो आपके ब्राउज़र की स्पीच रिकग्निशन आपकी आवाज़ को टेक्स्ट में बदलती है (कुछ ब्राउज़र इसके लिए आवाज़ अपनी निर्माता कंपनी की सेवा को भेजते हैं)। Oravelunta को सिर्फ़ टेक्स्ट मिलता है और वह उसे टाइप किए गए संदेश की तरह ही संभालता है।';
+  readonly whenSpeakReminderPhonesSpeech = 'जब आप बोलकर रिमाइंडर बनाते हैं, तो आपके ब्राउज़र की आवाज़ पहचान आपकी आवाज़ को टेक्स्ट में बदलती है (कुछ ब्राउज़र इसके लिए आवाज़ अपनी निर्माता कंपनी की सेवा को भेजते हैं)। Oravelunta को सिर्फ़ टेक्स्ट मिलता है और वह उसे टाइप किए गए संदेश की तरह ही संभालता है।';
   readonly gettingReady = 'तैयार हो रहा है…';
   readonly listening = 'सुन रहा हूँ';
   readonly startListening = 'सुनना शुरू करें';
@@ -386,8 +388,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly didntCatch = 'मैं समझ नहीं पाया। माइक्रोफ़ोन पर टैप करके फिर से कोशिश करें।';
   readonly microphonePermissionNeeded = 'Oravelunta को माइक्रोफ़ोन इस्तेमाल करने की अनुमति चाहिए। इसे अपने फ़ोन की सेटिंग में दें, या लिखकर बताएँ।';
   readonly somethingWentWrongMicrophone = 'माइक्रोफ़ोन में कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।';
-  readonly speechRecognitionNeedsInternetConnection = 'वाक् पहचान के लिए इंटरनेट कनेक्शन ज़रूरी है। अपना कनेक्शन जाँचें और फिर से कोशिश करें।';
-  readonly speechRecognitionIsntAvailableDeviceTypeInstead = 'इस डिवाइस पर वाक् पहचान उपलब्ध नहीं है। आप लिखकर बता सकते हैं।';
+  readonly speechRecognitionNeedsInternetConnection = 'आवाज़ पहचान के लिए इंटरनेट कनेक्शन ज़रूरी है। अपना कनेक्शन जाँचें और फिर से कोशिश करें।';
+  readonly speechRecognitionIsntAvailableDeviceTypeInstead = 'इस डिवाइस पर आवाज़ पहचान उपलब्ध नहीं है। आप लिखकर बता सकते हैं।';
   speechRecognitionIsntAvailableDeviceTryAnotherLanguage(language: string): string {
     return `इस डिवाइस पर ${language} वाक् पहचान उपलब्ध नहीं है। कोई दूसरी भाषा आज़माएँ, या लिखकर बताएँ।`;
   }
@@ -547,7 +549,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly reminderAlertsWorkAppAndroid = 'यह ब्राउज़र सूचनाएँ नहीं दिखा सकता, इसलिए रिमाइंडर यहाँ आपको अलर्ट नहीं कर सकते। अलर्ट पाने के लिए Oravelunta को ऐसे ब्राउज़र में खोलें जो सूचनाएँ दिखाता हो। यहाँ आप फिर भी अपने रिमाइंडर देख और मैनेज कर सकते हैं।';
 
   // Missed-reminders card on the home screen.
-  readonly whileWereAway = 'जब आप दूर थे';
+  readonly whileWereAway = 'आपकी गैरमौजूदगी में';
   missedRemindersCount(count: number): string {
     const n = this.formatInteger(count);
     return this.plural(count, { one: `${n} रिमाइंडर का समय हो गया और वह अभी पूरा नहीं हुआ।`, other: `${n} रिमाइंडरों का समय हो गया और वे अभी पूरे नहीं हुए।` });

@@ -198,7 +198,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   markTitleNotDone(title: string): string {
     return `Weka ${title} kuwa hakijakamilika`;
   }
-  readonly markedDone = 'Kimewekwa kuwa kimekamilika';
+  readonly markedDone = 'Kimekamilika';
   readonly undo = 'Tendua';
   readonly today = 'Leo';
   readonly tomorrow = 'Kesho';
@@ -247,7 +247,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly never = 'Hakuna';
   readonly chooseLeastOneDay = 'Chagua angalau siku moja';
   readonly shorterMonthsFallsLastDay = 'Kwa miezi yenye siku chache, kitaangukia siku ya mwisho.';
-  readonly alert = 'Arifa';
+  readonly alert = 'Kumbusha kabla';
   readonly atTimeOfReminder = 'Wakati wa kikumbusho';
   readonly oneDayBefore = 'Siku 1 kabla';
   readonly oneHourBefore = 'Saa 1 kabla';
@@ -331,6 +331,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly thinking = 'Nafikiria…';
   readonly you = 'Wewe';
   readonly aiAnswersWrong = 'Majibu ya AI yanaweza kuwa na makosa. Hakiki taarifa muhimu.';
+  readonly copy = 'Nakili';
   readonly copiedNotice = 'Imenakiliwa';
   readonly listen = 'Sikiliza';
   readonly stopSpeaking = 'Acha kuzungumza';
@@ -501,7 +502,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly couldNotSend = 'Imeshindikana kutuma. Angalia muunganisho wako kisha ujaribu tena.';
   readonly writeReply = 'Andika jibu';
   readonly requestClosed = 'Ombi hili limefungwa. Anzisha ombi jipya ikiwa unahitaji msaada zaidi.';
-  readonly open = 'Wazi';
+  readonly open = 'Liko wazi';
   readonly inProgress = 'Linashughulikiwa';
   readonly resolved = 'Limetatuliwa';
   readonly closed = 'Limefungwa';

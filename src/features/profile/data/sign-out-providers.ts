@@ -32,6 +32,7 @@ export const signOutCleanupProvider = provider<SignOutCleanup>(
       push: () => read(pushMessagingProvider),
       devices: () => (read(pushMessagingProvider) === null ? null : read(deviceRegistryProvider)),
       signedInUid: () => read(cloudAuthProvider).currentUid(),
+      holdSignIns: (until) => read(cloudAuthProvider).holdSignIns(until),
       gate: read(wipeGateProvider),
       timers: read(timersProvider),
     });

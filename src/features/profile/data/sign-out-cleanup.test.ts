@@ -56,6 +56,9 @@ async function stand(change: Partial<SignOutCleanupPorts> = {}) {
     },
     cancelBackgroundTask: record('cancel background task'),
     clearTrackedAlerts: record('clear tracked alerts', () => preferences.remove('alarmActivity.tracked')),
+    reloadFromPreferences: () => {
+      calls.push(`reload from preferences (history kept: ${preferences.containsKey('assistant.history')})`);
+    },
     push: () => ({ unregister: record('unregister push') }),
     devices: () => ({ loadOrCreateInstallId: () => 'AbCdEfGhIjKlMnOpQrSt' }),
     signedInUid: () => auth.currentUid(),
@@ -78,7 +81,16 @@ describe('wipe', () => {
 
     await cleanup.wipe();
 
-    expect(calls).toEqual(['unregister push', 'lock', 'cancel all alerts', 'unlock', 'cancel background task', 'clear tracked alerts', 'renew database']);
+    expect(calls).toEqual([
+      'unregister push',
+      'lock',
+      'cancel all alerts',
+      'unlock',
+      'cancel background task',
+      'clear tracked alerts',
+      'reload from preferences (history kept: false)',
+      'renew database',
+    ]);
     expect([...preferences.getKeys()].sort()).toEqual(['alarmActivity.pending', 'device.installId', 'settings.locale']);
     expect((await store.load()).docs).toEqual([]);
     expect(logs).toEqual([]);

@@ -36,6 +36,8 @@ export interface SignOutCleanupPorts {
   readonly cancelBackgroundTask: () => Promise<void>;
   /** Removes the alarm-activity recorder's tracked alerts. */
   readonly clearTrackedAlerts: () => Promise<void>;
+  /** Has what keeps removed preferences in memory (the assistant's conversation list) read them anew. */
+  readonly reloadFromPreferences: () => void;
   /** Null when this build has no push messaging; then there is no device record either. Asked when the step runs. */
   readonly push: () => PushUnregistration | null;
   readonly devices: () => DeviceRecords | null;
@@ -128,6 +130,7 @@ export class SignOutCleanup {
     }
     await this.ports.clearTrackedAlerts().catch(() => undefined);
     await preferences.remove(perUserKeys.assistantHistory);
+    this.ports.reloadFromPreferences();
   }
 
   async #clearOfflineCopy(): Promise<void> {

@@ -124,7 +124,13 @@ export class SupportRepository {
    * waiting for the server is waited for again rather than sent twice.
    */
   createSupportTicket(category: SupportCategory, message: string, subject: string): Promise<string> {
-    return this.awaitSupportWrite(this.pending.writeFor(category, subject, message, () => this.startSupportTicket(category, message, subject)));
+    return this.pending.send(
+      category,
+      subject,
+      message,
+      () => this.startSupportTicket(category, message, subject),
+      (write) => this.awaitSupportWrite(write),
+    );
   }
 
   async sendSupportMessage(ticketId: string, text: string): Promise<void> {

@@ -91,14 +91,20 @@ describe('a request sent again from a new form', () => {
   };
 
   it.each([
-    ['the same request arrives once, under the first id', 'Alarm', ' Rings twice ', 1],
-    ['another request is a ticket of its own', 'Alarm', 'Rings three times', 2],
-  ])('%s', async (_case, subject, message, count) => {
+    ['the same request arrives once, under the first id', 'Alarm', ' Rings twice ', false, 1],
+    ['the same request, delivered while no form waited for it, is not sent again', 'Alarm', 'Rings twice', true, 1],
+    ['another request is a ticket of its own', 'Alarm', 'Rings three times', false, 2],
+  ])('%s', async (_case, subject, message, deliveredMeanwhile, count) => {
     app = await atNewRequest();
     const running = app;
     running.db.goOffline();
     await sendOffline(running, 'Alarm', 'Rings twice');
     const [firstPath] = (await running.offlineCopy.load()).pending.flatMap((commit) => commit.writes.map((write) => write.path));
+    if (deliveredMeanwhile) {
+      running.db.goOnline();
+      await running.settle();
+      expect(tickets(running)).toHaveLength(1);
+    }
 
     await newForm(running);
     expect(screen.getByLabelText('Subject')).toHaveValue('');
@@ -110,6 +116,7 @@ describe('a request sent again from a new form', () => {
     await running.settle();
     expect(tickets(running)).toHaveLength(count);
     expect(tickets(running).map((ticket) => ticket.path)).toContain(firstPath);
+    if (count === 1) expect(running.path).toBe(supportTicketLocation(firstPath!.split('/')[1]!));
   });
 });
 

@@ -90,7 +90,7 @@ function article(kind: LegalPageKind, language: AppLanguage, shown: boolean): st
 export function renderLegalPage(kind: LegalPageKind, initial: AppLanguage): string {
   return [
     `<!doctype html><html lang="${initial.documentLanguageTag}" dir="${initial.textDirection}"><head><meta charset="utf-8">`,
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1"><link rel="icon" href="/favicon.svg" type="image/svg+xml">',
     `<title>${escapeHtml(documentOf(kind, initial).title)}</title><style>${STYLE}</style></head><body>`,
     ...AppLanguage.values.map((language) => article(kind, language, language === initial)),
     `<script>${SCRIPT}</script></body></html>`,

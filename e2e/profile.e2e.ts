@@ -73,6 +73,11 @@ describe('profile and account', () => {
     await page.goto(new URL('/profile', inject('baseUrl')).href).catch(() => undefined);
     await page.getByRole('button', { name: 'Log out' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Log out' }).click();
+    // While it waits for the unsent change, the row shows that it is working.
+    await page.locator('button[aria-busy="true"]', { hasText: 'Log out' }).waitFor();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'profile-logging-out-en');
     await page.getByText('Changes not saved yet').waitFor({ timeout: 15_000 });
     await screenshot(page, 'profile-unsent-changes-en');
     await page.getByRole('button', { name: 'Log out anyway' }).click();

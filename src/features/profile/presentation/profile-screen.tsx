@@ -127,7 +127,7 @@ export function ProfileScreen() {
             variant="text"
             onClick={() => void confirmAndSignOut(context, loggingOutWork)}
             aria-busy={loggingOut}
-            endIcon={loggingOut ? <CircularProgress size={16} thickness={5} sx={{ color: currentPalette.textSecondary }} aria-hidden /> : undefined}
+            endIcon={loggingOut ? <CircularProgress size={18} thickness={5} disableShrink sx={{ color: currentPalette.textSecondary }} aria-hidden /> : undefined}
             sx={{ minHeight: 48, px: 1.5, color: currentPalette.textPrimary }}
           >
             {texts.logOut}

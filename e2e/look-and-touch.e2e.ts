@@ -1,7 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { darkPalette, lightPalette, type AppPalette, type PaletteRole } from '../src/app/theme/palette';
-import { launchBrowser, screenshot } from './browser';
+import { AppLanguage } from '../src/l10n/app-language';
+import { launchBrowser, screenshot, watchedPage } from './browser';
+import { heading } from './first-run';
 import { auditScreen, scrollOneStep, type ContrastFinding } from './look-and-touch';
 import { phoneAtTenPastTen, writeSampleWeek } from './morning-phone';
 
@@ -73,6 +75,35 @@ describe('the look and touch of the main screens', () => {
     await page.locator('form textarea').first().waitFor();
     const support = await insets();
     expect(new Set(support.map((inset) => inset.join()))).toEqual(new Set([editor[0]!.join()]));
+    await context.close();
+  });
+
+  it('draws every language\'s own name on the first run\'s language screen, from a few kilobytes of font', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+    const { page, errors } = await watchedPage(context);
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (/\.(woff2?|ttf)$|fonts-[a-z]+-/.test(request.url())) fonts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+    });
+    await page.goto(inject('baseUrl'));
+    await heading(page, 'Never miss what matters');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await heading(page, 'Choose your language');
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, 'look-language-first-run-en');
+    // Which fonts drew each name: the app's own faces only, never the machine's stand-in boxes.
+    const session = await context.newCDPSession(page);
+    await session.send('DOM.getDocument', { depth: -1 });
+    await session.send('CSS.enable');
+    for (const language of AppLanguage.values) {
+      const { searchId, resultCount } = await session.send('DOM.performSearch', { query: `//main//li//div[text()="${language.nativeName}"]` });
+      expect(resultCount, language.nativeName).toBe(1);
+      const { nodeIds } = await session.send('DOM.getSearchResults', { searchId, fromIndex: 0, toIndex: 1 });
+      const { fonts: used } = await session.send('CSS.getPlatformFontsForNode', { nodeId: nodeIds[0] ?? 0 });
+      expect(used.filter((font) => !font.isCustomFont).map((font) => font.familyName), language.nativeName).toEqual([]);
+    }
+    expect(fonts.filter((file) => !/^(inter-|language-names-)/.test(file))).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

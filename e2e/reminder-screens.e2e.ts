@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { isolate } from '../src/l10n/bidi';
 import { launchBrowser, screenshot } from './browser';
 import { phoneAtTenPastTen, writeSampleWeek } from './morning-phone';
 
@@ -28,7 +29,7 @@ describe('the reminder screens in a browser', () => {
     await expect.poll(() => page.getByRole('alert').textContent()).toContain('Reminder saved');
     await home.getByText('Buy medicine', { exact: true }).waitFor();
     expect(await home.getByText('0 of 1 done').count()).toBe(1);
-    expect(await home.getByText('Next: Buy medicine at 11:00 AM').count()).toBe(1);
+    expect(await home.getByText(`Next: ${isolate('Buy medicine')} at ${isolate('11:00 AM')}`).count()).toBe(1);
 
     await tab(page, 'Calendar').click();
     await branch(page, '/calendar').getByText('Buy medicine', { exact: true }).waitFor();

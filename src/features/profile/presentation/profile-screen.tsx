@@ -93,7 +93,7 @@ export function ProfileScreen() {
             <Button
               variant="outlined"
               onClick={() => void editDisplayName(context)}
-              sx={{ minWidth: 0, minHeight: 44, px: 2, flexShrink: 0, color: currentPalette.primary }}
+              sx={{ minWidth: 0, minHeight: 48, px: 2, flexShrink: 0, color: currentPalette.primary }}
             >
               {texts.edit}
             </Button>

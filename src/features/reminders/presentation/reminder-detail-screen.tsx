@@ -56,13 +56,16 @@ export function DetailInfoRow({ icon: Icon, label, value }: { readonly icon: App
   );
 }
 
+/** The tint of the header's buttons and chip: light enough that white on it stays readable on the hero colour. */
+const headerTint = 'rgba(255, 255, 255, 0.1)';
+
 export function DetailHeaderButton({ tooltip, onTap, children }: { readonly tooltip: string; readonly onTap: () => void; readonly children: ReactNode }) {
   return (
     <Tooltip title={tooltip}>
       <ButtonBase
         aria-label={tooltip}
         onClick={onTap}
-        sx={{ minWidth: 48, height: 48, px: 1.5, borderRadius: '12px', backgroundColor: 'rgba(255, 255, 255, 0.16)', ...appTextStyle(600, 15, 1.2, '#FFFFFF') }}
+        sx={{ minWidth: 48, height: 48, px: 1.5, borderRadius: '12px', backgroundColor: headerTint, ...appTextStyle(600, 15, 1.2, '#FFFFFF') }}
       >
         {children}
       </ButtonBase>
@@ -148,7 +151,7 @@ export function ReminderDetailView({ reminder }: { readonly reminder: Reminder }
               {texts.edit}
             </DetailHeaderButton>
           </Box>
-          <Box component="span" sx={{ display: 'inline-block', mt: 2, px: 1.25, py: 0.5, borderRadius: '8px', backgroundColor: 'rgba(255, 255, 255, 0.18)', ...appTextStyle(600, 12, 1.3, '#FFFFFF') }}>
+          <Box component="span" sx={{ display: 'inline-block', mt: 2, px: 1.25, py: 0.5, borderRadius: '8px', backgroundColor: headerTint, ...appTextStyle(600, 12, 1.3, '#FFFFFF') }}>
             {formatter.categoryLabel(reminder.category)}
           </Box>
           <Box component="h1" sx={{ ...appTextStyle(700, 26, 1.25, '#FFFFFF'), m: 0, mt: 1.25, overflowWrap: 'anywhere', textDecoration: completed ? 'line-through' : 'none' }}>

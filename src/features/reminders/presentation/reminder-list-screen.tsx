@@ -88,7 +88,8 @@ export function ReminderListScreen() {
             border: `1px solid ${filter.isOn ? currentPalette.primary : currentPalette.border}`,
             backgroundColor: filter.isOn ? currentPalette.primarySoft : currentPalette.surface,
             ...appTextStyle(600, 13, 1.2, filter.isOn ? currentPalette.primary : currentPalette.textPrimary),
-            '&::after': { content: '""', position: 'absolute', inset: '-4px 0' },
+            // A 48 high tap area around the 40 high pill (the inset counts from inside its border).
+            '&::after': { content: '""', position: 'absolute', inset: '-5px -1px' },
           }}
         >
           <FilterList aria-hidden sx={{ fontSize: 18 }} />

@@ -7,7 +7,7 @@ import { sendActionPage } from './action-page';
 import { submitPasswordForm } from './action-page-flow';
 import { clientFault, FORM_CONTENT_TYPE } from '../request-guard';
 import { AuthApiError, authErrorStatus } from './auth-error';
-import { escapeHtml, htmlPage, sendPage } from './html';
+import { sendFaultPage } from './html';
 import {
   credentialField,
   isFormBody,
@@ -83,7 +83,7 @@ export async function registerAuthRoutes(app: FastifyInstance, context: CloudCon
       actions.setErrorHandler((error: FastifyError, request, reply) => {
         const fault = clientFault(error);
         if (!fault || !isFormBody(request.headers['content-type'])) return sendAuthError(error, request, reply);
-        return sendPage(reply, fault.status, htmlPage('Something went wrong', `<p>${escapeHtml(fault.message)}</p>`));
+        return sendFaultPage(reply, fault);
       });
       actions.post(AUTH_ROUTES.action, { config: { acceptsForms: true } }, async (request, reply) => {
         if (isFormBody(request.headers['content-type'])) return sendActionPage(reply, await submitPasswordForm(context, request.body));

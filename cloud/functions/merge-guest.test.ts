@@ -37,8 +37,11 @@ describe('mergeGuest', () => {
     await owner.db.setDoc(owner.db.doc('users/owner/reminders', 'shared'), { title: 'owner copy' });
   }
 
+  const guestCommits = () => test.cloud.context.sql.prepare("SELECT COUNT(*) AS n FROM db_user_commits WHERE uid = 'guest'").get();
+
   it('moves the guest reminders, devices and tickets to the caller and removes the guest', async () => {
     await seedGuest();
+    expect(guestCommits()).toEqual({ n: 4 });
     const answer = await callFunction(test.cloud, 'mergeGuest', { guestIdToken: guestToken() }, testIdToken(test.cloud, 'owner'));
     expect(answer).toEqual({ status: 200, body: { result: { moved: 1 } } });
     expect(read('users/owner/reminders/r1')).toEqual({ title: 'from guest' });
@@ -48,6 +51,7 @@ describe('mergeGuest', () => {
     expect(read('users/owner/devices/d1')).toEqual({ fid: 't' });
     expect(read('supportTickets/t1')?.uid).toBe('owner');
     expect(getAuthUser(test.cloud.context.sql, 'guest')).toBeUndefined();
+    expect(guestCommits()).toEqual({ n: 0 });
 
     // A second hand-over of the same guest finds nothing to move.
     const again = await callFunction(test.cloud, 'mergeGuest', { guestIdToken: guestToken() }, testIdToken(test.cloud, 'owner'));

@@ -3,7 +3,7 @@ import { getAuthUser } from '../../auth/users';
 import { serverDatabaseOf } from '../../database/server-database';
 import { CallableError, type CallableHandler } from '../callable';
 import { readAssistantRequest } from './assistant-request';
-import { logAssistantRequest, takeDailyRequest } from './assistant-records';
+import { logAssistantRefusal, logAssistantRequest, takeDailyRequest } from './assistant-records';
 import { ASSISTANT_CONFIG_PATH, assistantFeatureOn, readAssistantSwitches } from './assistant-switches';
 import { answer } from './engine';
 
@@ -18,11 +18,9 @@ export const assistant: CallableHandler = (request, context) => {
   const { uid } = request;
   if (!uid) throw new CallableError('unauthenticated', 'Sign in first.');
   const now = context.now();
-  const log = (action: string, textLength: number, language: string, outcome: string) =>
-    logAssistantRequest(context.sql, uid, now, { action, textLength, language, outcome });
   const textLength = typeof (request.data as { text?: unknown } | null)?.text === 'string' ? ((request.data as { text: string }).text.length) : 0;
   const refuse = (error: CallableError): never => {
-    log('-', textLength, '-', error.code);
+    logAssistantRefusal(context.sql, uid, now, { action: '-', textLength, language: '-', outcome: error.code });
     throw error;
   };
 
@@ -47,6 +45,6 @@ export const assistant: CallableHandler = (request, context) => {
     refuse(new CallableError('resource-exhausted', "Today's assistant requests are used up."));
   }
   const reply: AssistantReplyData = answer({ ...input, now: new Date(now) });
-  log(reply.action, input.text.length, reply.language ?? '-', 'ok');
+  logAssistantRequest(context.sql, uid, now, { action: reply.action, textLength: input.text.length, language: reply.language ?? '-', outcome: 'ok' });
   return reply;
 };

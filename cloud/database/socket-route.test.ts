@@ -272,3 +272,27 @@ describe('written values', () => {
     expect(received.find((m) => m.id === 3)).toMatchObject({ type: 'error', code: 'invalid-argument' });
   });
 });
+
+describe('ticket ids', () => {
+  const test = cloudPerTest('alice', 'bob');
+
+  it('cannot be probed: a missing ticket answers as one of another user, to a get and to a listener', async () => {
+    write(test(), 'supportTickets/bobs');
+    const { socket, received } = await connect(test());
+    socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test().cloud, 'alice') }));
+    await until(() => received.length > 0);
+    const ask = (id: number, message: Record<string, unknown>) => socket.send(JSON.stringify({ id, ...message }));
+    ask(1, { type: 'get', path: 'supportTickets/bobs' });
+    ask(2, { type: 'get', path: 'supportTickets/nothing' });
+    ask(3, { type: 'listen', target: { doc: 'supportTickets/bobs' } });
+    ask(4, { type: 'listen', target: { doc: 'supportTickets/nothing' } });
+    await until(() => [1, 2, 3, 4].every((id) => received.some((m) => m.id === id)));
+    const answer = (id: number) => {
+      const { message, ...rest } = received.find((m) => m.id === id) as Message;
+      return { ...rest, id: 0, message: String(message).replace(/supportTickets\/\w+/, 'supportTickets/…') };
+    };
+    expect(answer(1)).toEqual({ type: 'error', id: 0, code: 'permission-denied', message: 'Access to supportTickets/… is not allowed' });
+    expect([answer(2), answer(3), answer(4)]).toEqual([answer(1), answer(1), answer(1)]);
+    socket.close();
+  });
+});

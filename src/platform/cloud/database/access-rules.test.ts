@@ -94,7 +94,7 @@ describe('decideAccess', () => {
     ['ticket created resolved', write('supportTickets/t1', 'set', newTicket({ status: 'resolved' })), null, 'permission-denied'],
     ['ticket created with an assignee', write('supportTickets/t1', 'set', newTicket({ assignee: 'me' })), null, 'permission-denied'],
     ['own ticket read', get('supportTickets/t1', aliceTicket), null, 'allow'],
-    ['missing ticket read', get('supportTickets/t1'), null, 'allow'],
+    ['missing ticket read, as for another user', get('supportTickets/t1'), null, 'permission-denied'],
     ["another user's ticket read", get('supportTickets/t1', bobTicket), null, 'permission-denied'],
     ['own tickets query', list('supportTickets', [{ field: 'uid', value: 'alice' }]), null, 'allow'],
     ['tickets query without owner', list('supportTickets'), null, 'permission-denied'],

@@ -102,7 +102,8 @@ export function decideAccess(auth: DatabaseAuth | null, request: AccessRequest, 
           return request.op === 'query' && request.spec.filters.some((f) => f.field === 'uid' && f.value === auth.uid);
         }
         if (request.path.length === 2) {
-          if (request.op === 'get') return request.stored === null || ownsTicket(auth, request.stored);
+          // A missing ticket reads as someone else's, so ids cannot be probed.
+          if (request.op === 'get') return ownsTicket(auth, request.stored);
           return request.op === 'write' && ticketWrite(auth, request);
         }
         if (!isMessages || request.path.length > 4) return false;

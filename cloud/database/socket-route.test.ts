@@ -4,6 +4,7 @@ import WebSocket from 'ws';
 import { SnapshotRecorder, until } from '../../src/platform/cloud/database/database.contract';
 import { increment, serverTimestamp } from '../../src/platform/cloud/database/field-value';
 import { DATABASE_SOCKET_PATH, encodeFields, encodeQuery } from '../../src/platform/cloud/database/protocol';
+import { newTicketData } from '../../src/platform/cloud/database/testing';
 import { MAX_VALUE_DEPTH, normalizeWriteData } from '../../src/platform/cloud/database/values';
 import type { QuerySnapshot } from '../../src/platform/cloud/database/port';
 import { PUSH_SOCKET_PATH } from '../../src/platform/cloud/messaging/protocol';
@@ -294,5 +295,29 @@ describe('ticket ids', () => {
     expect(answer(1)).toEqual({ type: 'error', id: 0, code: 'permission-denied', message: 'Access to supportTickets/… is not allowed' });
     expect([answer(2), answer(3), answer(4)]).toEqual([answer(1), answer(1), answer(1)]);
     socket.close();
+  });
+});
+
+describe('support tickets written by their owner', () => {
+  const test = cloudPerTest('alice');
+
+  it('carry the account’s own address, and a write too large is refused with a clear error', async () => {
+    test().cloud.context.sql.prepare("UPDATE auth_users SET email = 'alice@example.com' WHERE uid = 'alice'").run();
+    const { db } = test().client('alice');
+    const ticket = (id: string) => db.doc('supportTickets', id);
+    await db.setDoc(ticket('own'), newTicketData('alice', { email: 'alice@example.com' }));
+    await expect(db.setDoc(ticket('forged'), newTicketData('alice', { email: 'boss@example.com' }))).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(db.setDoc(ticket('blob'), newTicketData('alice', { blob: 'x'.repeat(700_000) }))).rejects.toMatchObject({
+      code: 'invalid-argument',
+      message: 'The write would make supportTickets/blob larger than the 64 KiB a document there may hold',
+    });
+    const reminder = db.doc('users', 'alice', 'reminders', 'r1');
+    await db.setDoc(reminder, { notes: 'n'.repeat(900_000) });
+    await expect(db.setDoc(reminder, { more: 'n'.repeat(200_000) }, { merge: true })).rejects.toMatchObject({
+      code: 'invalid-argument',
+      message: 'The write would make users/alice/reminders/r1 larger than the 1 MiB a document there may hold',
+    });
+    expect(test().read('supportTickets/own')?.email).toBe('alice@example.com');
+    expect(['forged', 'blob'].map((id) => test().read(`supportTickets/${id}`))).toEqual([null, null]);
   });
 });

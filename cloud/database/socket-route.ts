@@ -12,6 +12,7 @@ import {
   type ServerMessage,
 } from '../../src/platform/cloud/database/protocol';
 import { SocketSignIn } from '../auth/socket-sign-in';
+import { getAuthUser } from '../auth/users';
 import type { CloudContext } from '../context';
 import type { ServerDatabase } from './server-database';
 
@@ -50,7 +51,16 @@ export function serveDatabaseSocket(socket: WebSocket, connection: Socket, conte
   const signIn = new SocketSignIn(context, socket, stopListeners);
   const auth = (): DatabaseAuth | null => {
     const claims = signIn.claims;
-    return claims ? { uid: claims.uid, anonymous: claims.anonymous } : null;
+    if (!claims) return null;
+    const { sql } = context;
+    return {
+      uid: claims.uid,
+      anonymous: claims.anonymous,
+      // Read only by the rules that need it (a new support ticket), and then as the account holds it now.
+      get email() {
+        return getAuthUser(sql, claims.uid)?.email ?? null;
+      },
+    };
   };
 
   const handle = (text: string) => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serverTimestamp } from '../../src/platform/cloud/database/field-value';
+import { newTicketData } from '../../src/platform/cloud/database/testing';
 import { getAuthUser } from '../auth/users';
 import { callFunction } from '../database/test-callable';
 import { addTestUser, startTestDatabaseCloud, testIdToken, type TestDatabaseCloud } from '../database/test-support';
@@ -25,14 +25,7 @@ describe('mergeGuest', () => {
     await guest.db.setDoc(guest.db.doc('users/guest/reminders', 'r1'), { title: 'from guest' });
     await guest.db.setDoc(guest.db.doc('users/guest/reminders', 'shared'), { title: 'guest copy' });
     await guest.db.setDoc(guest.db.doc('users/guest/devices', 'd1'), { fid: 't' });
-    await guest.db.setDoc(guest.db.doc('supportTickets', 't1'), {
-      uid: 'guest',
-      status: 'open',
-      assignee: '',
-      subject: 's',
-      message: 'm',
-      createdAt: serverTimestamp(),
-    });
+    await guest.db.setDoc(guest.db.doc('supportTickets', 't1'), newTicketData('guest'));
     const owner = test.client('owner');
     await owner.db.setDoc(owner.db.doc('users/owner/reminders', 'shared'), { title: 'owner copy' });
   }

@@ -9,6 +9,7 @@ import type { CloudContext } from './context';
 import { cloudModules } from './modules';
 import { clientFault, guardRequests } from './request-guard';
 import { openStorage } from './storage';
+import { StorageHealth } from './storage-health';
 
 export interface CloudAppOptions {
   readonly dataDir: string;
@@ -38,12 +39,14 @@ function servedFile(appDir: string, filePath: string): string {
 
 export async function buildCloudApp(options: CloudAppOptions): Promise<{ app: FastifyInstance; context: CloudContext }> {
   const sql = openStorage(options.dataDir);
+  const now = options.now ?? (() => Date.now());
   const context: CloudContext = {
     sql,
     dataDir: options.dataDir,
     tokenSecret: loadTokenSecret(options.dataDir, options.tokenSecret),
-    now: options.now ?? (() => Date.now()),
+    now,
     events: new EventEmitter(),
+    storageHealth: new StorageHealth(now),
   };
   context.events.setMaxListeners(0);
 
@@ -58,11 +61,17 @@ export async function buildCloudApp(options: CloudAppOptions): Promise<{ app: Fa
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const fault = clientFault(error);
     if (fault) return reply.code(fault.status).send({ code: 'invalid-argument', message: fault.message });
+    context.storageHealth.noteFailure(error);
     request.log.error({ type: error.name }, 'request failed');
     return reply.code(500).send({ code: 'internal', message: 'Something went wrong.' });
   });
 
-  app.get('/health', () => ({ status: 'ok' }));
+  // A failing disk shows here, for whoever watches the cloud.
+  app.get('/health', (_request, reply) => {
+    const storage = context.storageHealth.state();
+    if (storage.ok) return { status: 'ok' };
+    return reply.code(503).send({ status: 'storage-failing', cause: storage.cause, since: new Date(storage.since).toISOString() });
+  });
 
   for (const register of cloudModules) await register(app, context);
 

@@ -1,4 +1,5 @@
 import type { EventEmitter } from 'node:events';
+import type { StorageHealth } from './storage-health';
 import type { Sql } from './storage';
 
 /** What every part of the local cloud shares: one SQLite file, the token secret, a clock and an event bus. */
@@ -10,6 +11,8 @@ export interface CloudContext {
   readonly now: () => number;
   /** In-process events between the cloud's parts (for example a user's reminders changed). */
   readonly events: EventEmitter;
+  /** Whether the data folder's disk takes writes; every part reports the failures it meets. */
+  readonly storageHealth: StorageHealth;
 }
 
 /** Event on `CloudContext.events`: a user's reminders changed, with the installation that wrote them when known. */

@@ -18,6 +18,7 @@ export async function registerAuthPageRoutes(app: FastifyInstance, context: Clou
     scope.setErrorHandler((error: FastifyError, request, reply) => {
       const fault = clientFault(error);
       if (fault) return sendFaultPage(reply, fault);
+      context.storageHealth.noteFailure(error);
       request.log.error({ type: error.name }, 'auth page failed');
       return sendPage(reply, 500, htmlPage('Something went wrong', '<p>Try again in a moment.</p>'));
     });

@@ -16,6 +16,7 @@ export interface CloudAppOptions {
   readonly appDir?: string;
   readonly tokenSecret?: string | undefined;
   readonly now?: () => number;
+  readonly wait?: (ms: number) => Promise<void>;
   readonly logger?: boolean;
 }
 
@@ -45,6 +46,7 @@ export async function buildCloudApp(options: CloudAppOptions): Promise<{ app: Fa
     dataDir: options.dataDir,
     tokenSecret: loadTokenSecret(options.dataDir, options.tokenSecret),
     now,
+    wait: options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
     events: new EventEmitter(),
     storageHealth: new StorageHealth(now),
   };

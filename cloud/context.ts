@@ -9,6 +9,8 @@ export interface CloudContext {
   readonly tokenSecret: Buffer;
   /** Milliseconds since the epoch; injectable so tests can move time. */
   readonly now: () => number;
+  /** Waits `ms` (a throttled sign-in); injectable so tests need not sleep. */
+  readonly wait: (ms: number) => Promise<void>;
   /** In-process events between the cloud's parts (for example a user's reminders changed). */
   readonly events: EventEmitter;
   /** Whether the data folder's disk takes writes; every part reports the failures it meets. */

@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import { loadTokenSecret } from './auth/tokens';
 import type { CloudContext } from './context';
+import { AssistantEnginePool, type AssistantEngineOptions } from './functions/assistant/engine-pool';
 import { cloudModules } from './modules';
 import { clientFault, guardRequests } from './request-guard';
 import { openStorage } from './storage';
@@ -17,6 +18,7 @@ export interface CloudAppOptions {
   readonly tokenSecret?: string | undefined;
   readonly now?: () => number;
   readonly wait?: (ms: number) => Promise<void>;
+  readonly assistantEngine?: AssistantEngineOptions;
   readonly logger?: boolean;
 }
 
@@ -49,12 +51,14 @@ export async function buildCloudApp(options: CloudAppOptions): Promise<{ app: Fa
     wait: options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
     events: new EventEmitter(),
     storageHealth: new StorageHealth(now),
+    assistantEngine: new AssistantEnginePool(options.assistantEngine),
   };
   context.events.setMaxListeners(0);
 
   // Idle keep-alive sockets would hold close() open for seconds.
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024, forceCloseConnections: true });
-  app.addHook('onClose', () => {
+  app.addHook('onClose', async () => {
+    await context.assistantEngine.close();
     sql.close();
   });
   await app.register(fastifyWebsocket, { options: { maxPayload: 1024 * 1024 } });

@@ -1,4 +1,5 @@
 import type { EventEmitter } from 'node:events';
+import type { AssistantEngine } from './functions/assistant/engine-pool';
 import type { StorageHealth } from './storage-health';
 import type { Sql } from './storage';
 
@@ -15,6 +16,8 @@ export interface CloudContext {
   readonly events: EventEmitter;
   /** Whether the data folder's disk takes writes; every part reports the failures it meets. */
   readonly storageHealth: StorageHealth;
+  /** The assistant's engine, which works in threads of its own so that no request holds up the others. */
+  readonly assistantEngine: AssistantEngine;
 }
 
 /** Event on `CloudContext.events`: a user's reminders changed, with the installation that wrote them when known. */

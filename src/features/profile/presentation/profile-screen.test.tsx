@@ -10,6 +10,7 @@ import { accountServiceProvider } from '../../auth/data/auth-providers';
 import { pushMessagingProvider } from '../../sync/data/push-messaging-service';
 import { unsyncedWritesWaitMs } from '../data/sign-out-cleanup';
 import { signOutCleanupProvider } from '../data/sign-out-providers';
+import { isolateLtr } from '../../../l10n/bidi';
 
 let app: AppHarness | undefined;
 afterEach(() => {
@@ -65,7 +66,7 @@ describe('ProfileScreen', () => {
     expect(screen.getAllByTestId('user-avatar')[0]).toHaveTextContent('AM');
     expect(button(/^Language/)).toHaveTextContent('English');
     expect(button(/^Appearance/)).toHaveTextContent('System default');
-    expect(screen.getByText('EAT (UTC+3)')).toBeInTheDocument();
+    expect(screen.getByText(isolateLtr('EAT (UTC+3)'))).toBeInTheDocument();
     expect(button('Log out')).toBeInTheDocument();
     expect(button('Delete account')).toBeInTheDocument();
     expect(screen.queryByText('Leave guest mode')).toBeNull();

@@ -30,6 +30,7 @@ import { notificationPermissionStatusProvider } from '../../notifications/data/a
 import { confirmAndSignOut, editDisplayName, endGuestSession, pickThemeMode, type ProfileFlowContext } from './profile-flows';
 import { avatarText, notificationsValue, shownLanguage, themeModeLabel, zoneText } from './profile-values';
 import { useModal } from './use-modal';
+import { isolateLtr } from '../../../l10n/bidi';
 
 const savedLocale = appSettingsProvider.select((settings) => settings.locale);
 
@@ -70,7 +71,7 @@ export function ProfileScreen() {
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', p: '16px' }}>
             <UserAvatar text={avatarText(user?.displayName, user?.email)} size={58} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              {displayName !== '' && <Box sx={{ ...appTextStyle(600, 17, 1.3), overflowWrap: 'anywhere' }}>{displayName}</Box>}
+              {displayName !== '' && <Box sx={{ ...appTextStyle(600, 17, 1.3), overflowWrap: 'anywhere' }}><bdi>{displayName}</bdi></Box>}
               {/* An address reads left to right and is cut at its end, in a right-to-left page too. */}
               <Box
                 dir="ltr"
@@ -104,7 +105,7 @@ export function ProfileScreen() {
         <RowDivider />
         <NotificationsRow hasNotifications={gateway.hasAndroidNotifications} onTap={() => void navigator.push(routes.profileNotifications)} />
         <RowDivider />
-        <SettingsRow icon={Schedule} title={texts.timeZone} value={zoneText(zone, now)} />
+        <SettingsRow icon={Schedule} title={texts.timeZone} value={isolateLtr(zoneText(zone, now))} />
       </SettingsSection>
       <SettingsSectionTitle text={texts.account} />
       <SettingsSection>

@@ -55,7 +55,7 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   // Terms page and the legal links.
   readonly beforeYouStart = 'قبل أن تبدأ';
-  readonly haveReadAgreeTermsUse = 'قرأتُ شروط الاستخدام وسياسة الخصوصية وأوافق عليهما، بما في ذلك تخزين بياناتي ومعالجتها لدى Google Firebase في جنوب أفريقيا وبلدان أخرى.';
+  readonly haveReadAgreeTermsUse = 'قرأتُ شروط الاستخدام وسياسة الخصوصية وأوافق عليهما، بما في ذلك أن خادم Oravelunta يخزّن بياناتي ويعالجها على الحاسوب الذي يشغّله.';
   readonly pleaseReadAcceptTermsUse = 'يُرجى قراءة شروط الاستخدام وسياسة الخصوصية والموافقة عليهما للمتابعة.';
   readonly termsUse = 'شروط الاستخدام';
   readonly privacyPolicy = 'سياسة الخصوصية';

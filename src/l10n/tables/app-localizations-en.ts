@@ -55,7 +55,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // Terms page and the legal links.
   readonly beforeYouStart = 'Before you start';
-  readonly haveReadAgreeTermsUse = 'I have read and agree to the Terms of use and the Privacy policy, including that my data is stored and processed by Google Firebase in South Africa and other countries.';
+  readonly haveReadAgreeTermsUse = 'I have read and agree to the Terms of use and the Privacy policy, including that my data is stored and processed by the Oravelunta server on the computer that runs it.';
   readonly pleaseReadAcceptTermsUse = 'Please read and accept the Terms of use and the Privacy policy to continue.';
   readonly termsUse = 'Terms of use';
   readonly privacyPolicy = 'Privacy policy';

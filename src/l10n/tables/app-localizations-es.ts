@@ -55,7 +55,7 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   // Terms page and the legal links.
   readonly beforeYouStart = 'Antes de empezar';
-  readonly haveReadAgreeTermsUse = 'He leído y acepto las Condiciones de uso y la Política de privacidad, incluido que mis datos se almacenan y procesan en Google Firebase en Sudáfrica y otros países.';
+  readonly haveReadAgreeTermsUse = 'He leído y acepto las Condiciones de uso y la Política de privacidad, incluido que el servidor de Oravelunta almacena y procesa mis datos en el ordenador que lo ejecuta.';
   readonly pleaseReadAcceptTermsUse = 'Lee y acepta las Condiciones de uso y la Política de privacidad para continuar.';
   readonly termsUse = 'Condiciones de uso';
   readonly privacyPolicy = 'Política de privacidad';

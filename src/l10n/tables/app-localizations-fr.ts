@@ -55,7 +55,7 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // Terms page and the legal links.
   readonly beforeYouStart = 'Avant de commencer';
-  readonly haveReadAgreeTermsUse = "J'ai lu et j'accepte les Conditions d'utilisation et la Politique de confidentialité, y compris le fait que mes données sont stockées et traitées par Google Firebase en Afrique du Sud et dans d'autres pays.";
+  readonly haveReadAgreeTermsUse = "J'ai lu et j'accepte les Conditions d'utilisation et la Politique de confidentialité, y compris le fait que mes données sont stockées et traitées par le serveur Oravelunta sur l'ordinateur qui le fait tourner.";
   readonly pleaseReadAcceptTermsUse = "Veuillez lire et accepter les Conditions d'utilisation et la Politique de confidentialité pour continuer.";
   readonly termsUse = "Conditions d'utilisation";
   readonly privacyPolicy = 'Politique de confidentialité';

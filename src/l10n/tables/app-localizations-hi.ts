@@ -55,7 +55,7 @@ export class AppLocalizationsHi extends AppLocalizations {
 
   // Terms page and the legal links.
   readonly beforeYouStart = 'शुरू करने से पहले';
-  readonly haveReadAgreeTermsUse = 'मैंने उपयोग की शर्तें और निजता नीति पढ़ ली हैं और मैं इनसे सहमत हूँ, जिसमें यह भी शामिल है कि मेरा डेटा Google Firebase द्वारा दक्षिण अफ़्रीका और अन्य देशों में स्टोर और प्रोसेस किया जाता है।';
+  readonly haveReadAgreeTermsUse = 'मैंने उपयोग की शर्तें और निजता नीति पढ़ ली हैं और मैं इनसे सहमत हूँ, जिसमें यह भी शामिल है कि मेरा डेटा Oravelunta सर्वर उसी कंप्यूटर पर स्टोर और प्रोसेस करता है जिस पर वह चलता है।';
   readonly pleaseReadAcceptTermsUse = 'जारी रखने के लिए कृपया उपयोग की शर्तें और निजता नीति पढ़ें और स्वीकार करें।';
   readonly termsUse = 'उपयोग की शर्तें';
   readonly privacyPolicy = 'निजता नीति';

@@ -55,7 +55,7 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   // Terms page and the legal links.
   readonly beforeYouStart = 'Antes de começar';
-  readonly haveReadAgreeTermsUse = 'Li e aceito os Termos de uso e a Política de privacidade, incluindo que meus dados são armazenados e processados pelo Google Firebase na África do Sul e em outros países.';
+  readonly haveReadAgreeTermsUse = 'Li e aceito os Termos de uso e a Política de privacidade, incluindo que meus dados são armazenados e processados pelo servidor do Oravelunta no computador que o executa.';
   readonly pleaseReadAcceptTermsUse = 'Leia e aceite os Termos de uso e a Política de privacidade para continuar.';
   readonly termsUse = 'Termos de uso';
   readonly privacyPolicy = 'Política de privacidade';

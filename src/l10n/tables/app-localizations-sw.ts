@@ -55,7 +55,7 @@ export class AppLocalizationsSw extends AppLocalizations {
 
   // Terms page and the legal links.
   readonly beforeYouStart = 'Kabla hujaanza';
-  readonly haveReadAgreeTermsUse = 'Nimesoma na ninakubali Masharti ya matumizi na Sera ya faragha, ikiwa ni pamoja na kwamba data yangu huhifadhiwa na kuchakatwa na Google Firebase nchini Afrika Kusini na katika nchi nyingine.';
+  readonly haveReadAgreeTermsUse = 'Nimesoma na ninakubali Masharti ya matumizi na Sera ya faragha, ikiwa ni pamoja na kwamba data yangu huhifadhiwa na kuchakatwa na seva ya Oravelunta kwenye kompyuta inayoiendesha.';
   readonly pleaseReadAcceptTermsUse = 'Tafadhali soma na ukubali Masharti ya matumizi na Sera ya faragha ili kuendelea.';
   readonly termsUse = 'Masharti ya matumizi';
   readonly privacyPolicy = 'Sera ya faragha';

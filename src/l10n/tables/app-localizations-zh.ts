@@ -55,7 +55,7 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   // Terms page and the legal links.
   readonly beforeYouStart = '开始之前';
-  readonly haveReadAgreeTermsUse = '我已阅读并同意《使用条款》和《隐私政策》，包括我的数据由 Google Firebase 在南非及其他国家存储和处理。';
+  readonly haveReadAgreeTermsUse = '我已阅读并同意《使用条款》和《隐私政策》，包括我的数据由 Oravelunta 服务器在运行它的那台电脑上存储和处理。';
   readonly pleaseReadAcceptTermsUse = '请阅读并接受《使用条款》和《隐私政策》以继续。';
   readonly termsUse = '使用条款';
   readonly privacyPolicy = '隐私政策';

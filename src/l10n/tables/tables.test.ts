@@ -138,6 +138,11 @@ describe('every table', () => {
     expect(table.appVersionLabel).toContain('1.0.0');
   });
 
+  // The data stays with the local cloud: no text may tell the user, or ask them to agree, that a hosted service keeps it.
+  forEachTable('names no hosted service as the keeper of the data', (table) => {
+    for (const [key, text] of allTexts(table)) expect(text, key).not.toMatch(/Firebase|Anthropic|Claude/);
+  });
+
   forEachTable(
     'translates every plain text apart from its known cognates',
     (table, code) => {

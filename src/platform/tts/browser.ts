@@ -6,6 +6,14 @@ import { voiceForTag, webSpeechPitch, webSpeechRate } from './voice-match';
 // Voices arrive asynchronously; with speech-dispatcher the first list takes about three seconds.
 const VOICES_WAIT_MS = 5000;
 
+/**
+ * The longest an utterance may hold the page's speech: Chromium now and then loses an utterance's end event,
+ * and the engines waiting behind it would otherwise never speak again.
+ */
+export function utteranceLimitMs(text: string, webRate: number): number {
+  return 10_000 + (text.length * 200) / Math.max(webRate, 0.1);
+}
+
 type BrowserVoice = TtsVoice & { readonly voice: SpeechSynthesisVoice };
 
 export interface BrowserTextToSpeechOptions {
@@ -76,9 +84,11 @@ export class BrowserTextToSpeech implements TextToSpeech {
     const awaitCompletion = this.awaitCompletion;
     return new Promise<number>((resolve, reject) => {
       let settled = false;
+      let limit: unknown = null;
       const settle = (result: () => void) => {
         if (settled) return;
         settled = true;
+        if (limit !== null) this.timers.clearTimeout(limit);
         this.speaking.delete(utterance);
         page.finished(turn);
         result();
@@ -93,6 +103,11 @@ export class BrowserTextToSpeech implements TextToSpeech {
           };
           this.speaking.add(utterance);
           synthesis.speak(utterance);
+          limit = this.timers.setTimeout(() => {
+            // Only this turn's utterance is in the synthesis, so the cancel ends nothing of anyone else's.
+            synthesis.cancel();
+            settle(() => resolve(1));
+          }, utteranceLimitMs(text, utterance.rate));
         },
         cutOff: () => settle(() => resolve(0)),
       };

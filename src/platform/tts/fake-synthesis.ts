@@ -15,6 +15,8 @@ export class FakeUtterance {
 export class TimedFakeSynthesis extends EventTarget {
   /** Every utterance that was heard to its end, in order. */
   readonly heard: string[] = [];
+  /** Texts whose end event gets lost, as Chromium's now and then does: heard, but `onend` never comes. */
+  readonly lostEnds = new Set<string>();
   private readonly queue: FakeUtterance[] = [];
   private timer: unknown = null;
 
@@ -50,7 +52,7 @@ export class TimedFakeSynthesis extends EventTarget {
       this.timer = null;
       this.queue.shift();
       this.heard.push(utterance.text);
-      utterance.onend?.();
+      if (!this.lostEnds.has(utterance.text)) utterance.onend?.();
       // The end handler may already have started the next one.
       if (this.timer === null) this.play();
     }, this.durationMs);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ManualTime } from '../device-runtime/manual-time';
-import { BrowserTextToSpeech } from './browser';
+import { BrowserTextToSpeech, utteranceLimitMs } from './browser';
 import { FakeUtterance, TimedFakeSynthesis } from './fake-synthesis';
 import { MemoryTextToSpeech } from './memory';
 import type { TextToSpeech, TtsVoice } from './port';
@@ -186,6 +186,7 @@ describe('browser engines of one page', () => {
     const time = new ManualTime(0);
     const synthesis = new TimedFakeSynthesis(time.timers, 1000);
     const engines = Array.from({ length: count }, () => new BrowserTextToSpeech({
+      timers: time.timers,
       synthesis: synthesis as unknown as SpeechSynthesis,
       Utterance: FakeUtterance as unknown as typeof SpeechSynthesisUtterance,
     }));
@@ -215,6 +216,28 @@ describe('browser engines of one page', () => {
     await time.advanceBy(5000);
     expect(await Promise.all(spoken)).toEqual(answers);
     expect(synthesis.heard).toEqual(heard);
+  });
+});
+
+describe('an utterance whose end event is lost', () => {
+  it('holds the page\'s speech only until its time limit, then the next engine speaks', async () => {
+    const time = new ManualTime(0);
+    const synthesis = new TimedFakeSynthesis(time.timers, 1000);
+    synthesis.lostEnds.add('One');
+    const [first, second] = [0, 1].map(() => new BrowserTextToSpeech({
+      timers: time.timers,
+      synthesis: synthesis as unknown as SpeechSynthesis,
+      Utterance: FakeUtterance as unknown as typeof SpeechSynthesisUtterance,
+    }));
+    await first!.awaitSpeakCompletion(true);
+    await second!.awaitSpeakCompletion(true);
+    const one = first!.speak('One');
+    const two = second!.speak('Two');
+    await time.advanceBy(5000);
+    expect(synthesis.heard).toEqual(['One']);
+    await time.advanceBy(utteranceLimitMs('One', 1));
+    expect([await one, await two]).toEqual([1, 1]);
+    expect(synthesis.heard).toEqual(['One', 'Two']);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   type SnapshotObserver,
   type Unsubscribe,
 } from '../../../platform/cloud/database/port';
+import { DatabaseError } from '../../../platform/cloud/database/database-error';
 import { PendingSupportRequests } from './pending-support-requests';
 import { decodeSupportMessage, decodeSupportTicket, type SupportMessage, type SupportTicket } from './support-records';
 
@@ -156,6 +157,8 @@ export class SupportRepository {
         const data = snapshot.data();
         return data === undefined ? null : decodeSupportTicket(snapshot.id, data);
       },
+      // The cloud answers for a missing ticket as for another user's, so that ids cannot be probed: none either way.
+      { whenRefused: null },
     );
   }
 
@@ -178,8 +181,15 @@ export class SupportRepository {
   }
 }
 
-/** Live snapshots, each decoded; a snapshot that cannot be decoded is reported as an error of the stream. */
-function decodedStream<S, T>(listen: (observer: SnapshotObserver<S>) => Unsubscribe, decode: (snapshot: S) => T): Stream<T> {
+/**
+ * Live snapshots, each decoded; a snapshot that cannot be decoded is reported as an error of the stream. With
+ * `whenRefused`, a listener the database refuses gives that value instead of an error.
+ */
+function decodedStream<S, T>(
+  listen: (observer: SnapshotObserver<S>) => Unsubscribe,
+  decode: (snapshot: S) => T,
+  options: { readonly whenRefused?: T } = {},
+): Stream<T> {
   return streamFromCallback((emit, fail) =>
     listen({
       next: (snapshot) => {
@@ -192,7 +202,10 @@ function decodedStream<S, T>(listen: (observer: SnapshotObserver<S>) => Unsubscr
         }
         emit(value);
       },
-      error: fail,
+      error: (error) => {
+        if ('whenRefused' in options && error instanceof DatabaseError && error.code === 'permission-denied') emit(options.whenRefused);
+        else fail(error);
+      },
     }),
   );
 }

@@ -1,24 +1,37 @@
 /* eslint-disable no-console -- a command-line tool */
 // What a first visit downloads: a fresh browser opens the built app and waits until onboarding shows
 // and the network is quiet. Counted from the page's own requests as they came over the wire
-// (compressed), by kind; the styles must stay under 30 KB and everything under 400 KB. Languages in
-// other scripts are shown too: their fonts come on top, and only for them.
+// (compressed), by kind; the styles must stay under 30 KB. Everything stays under 400 KB in English and
+// Swahili, and at most 420 KB in Arabic and Chinese, whose fonts come on top. The service worker is kept
+// out: once it takes over, the fonts it fetches for the page would not be counted.
+// Chinese is measured as on a phone, which has a Chinese face of its own; a machine without one shows
+// what the packaged faces cost instead, outside the budget.
+import { execFileSync } from 'node:child_process';
 import { serveApp } from './served-app';
 
-const budgets = { css: 30 * 1024, total: 400 * 1024 };
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const cssBudget = 30 * 1024;
+
+function machineHasChineseFace(): boolean {
+  try {
+    return execFileSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' }).trim() !== '';
+  } catch {
+    return false;
+  }
+}
+const chineseFace = machineHasChineseFace();
 
 const served = await serveApp();
 const { cloud, browser } = served;
 let overBudget = false;
 try {
-  for (const [locale, budgeted] of [
-    ['en-US', true],
-    ['sw-TZ', true],
-    ['ar-EG', false],
-    ['zh-CN', false],
+  for (const [locale, budget] of [
+    ['en-US', 400 * 1024 - 1],
+    ['sw-TZ', 400 * 1024 - 1],
+    ['ar-EG', 420 * 1024],
+    ['zh-CN', chineseFace ? 420 * 1024 : null],
   ] as const) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale });
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale, serviceWorkers: 'block' });
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     const kinds = new Map<string, string>();
@@ -39,8 +52,10 @@ try {
     const css = byKind.get('css') ?? 0;
     const parts = [...byKind.entries()].sort((a, b) => b[1] - a[1]).map(([kind, bytes]) => `${kind} ${kb(bytes)}`);
     console.log(`first visit (${locale}): ${kb(total)} in all; ${parts.join(', ')}`);
-    if (budgeted && (css >= budgets.css || total >= budgets.total)) {
-      console.log(`  over the budget: styles under ${kb(budgets.css)}, everything under ${kb(budgets.total)}`);
+    if (budget === null) {
+      console.log('  with the packaged Chinese faces: this machine has no Chinese face of its own (apt-get install fonts-wqy-microhei); not budgeted');
+    } else if (css >= cssBudget || total > budget) {
+      console.log(`  over the budget: styles under ${kb(cssBudget)}, everything at most ${kb(budget)}`);
       overBudget = true;
     }
     await context.close();

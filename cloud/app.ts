@@ -6,15 +6,19 @@ import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import { loadTokenSecret } from './auth/tokens';
 import type { CloudContext } from './context';
+import { AssistantEnginePool, type AssistantEngineOptions } from './functions/assistant/engine-pool';
 import { cloudModules } from './modules';
 import { clientFault, guardRequests } from './request-guard';
 import { openStorage } from './storage';
+import { StorageHealth } from './storage-health';
 
 export interface CloudAppOptions {
   readonly dataDir: string;
   readonly appDir?: string;
   readonly tokenSecret?: string | undefined;
   readonly now?: () => number;
+  readonly wait?: (ms: number) => Promise<void>;
+  readonly assistantEngine?: AssistantEngineOptions;
   readonly logger?: boolean;
 }
 
@@ -38,18 +42,23 @@ function servedFile(appDir: string, filePath: string): string {
 
 export async function buildCloudApp(options: CloudAppOptions): Promise<{ app: FastifyInstance; context: CloudContext }> {
   const sql = openStorage(options.dataDir);
+  const now = options.now ?? (() => Date.now());
   const context: CloudContext = {
     sql,
     dataDir: options.dataDir,
     tokenSecret: loadTokenSecret(options.dataDir, options.tokenSecret),
-    now: options.now ?? (() => Date.now()),
+    now,
+    wait: options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
     events: new EventEmitter(),
+    storageHealth: new StorageHealth(now),
+    assistantEngine: new AssistantEnginePool(options.assistantEngine),
   };
   context.events.setMaxListeners(0);
 
   // Idle keep-alive sockets would hold close() open for seconds.
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024, forceCloseConnections: true });
-  app.addHook('onClose', () => {
+  app.addHook('onClose', async () => {
+    await context.assistantEngine.close();
     sql.close();
   });
   await app.register(fastifyWebsocket, { options: { maxPayload: 1024 * 1024 } });
@@ -58,11 +67,17 @@ export async function buildCloudApp(options: CloudAppOptions): Promise<{ app: Fa
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const fault = clientFault(error);
     if (fault) return reply.code(fault.status).send({ code: 'invalid-argument', message: fault.message });
+    context.storageHealth.noteFailure(error);
     request.log.error({ type: error.name }, 'request failed');
     return reply.code(500).send({ code: 'internal', message: 'Something went wrong.' });
   });
 
-  app.get('/health', () => ({ status: 'ok' }));
+  // A failing disk shows here, for whoever watches the cloud.
+  app.get('/health', (_request, reply) => {
+    const storage = context.storageHealth.state();
+    if (storage.ok) return { status: 'ok' };
+    return reply.code(503).send({ status: 'storage-failing', cause: storage.cause, since: new Date(storage.since).toISOString() });
+  });
 
   for (const register of cloudModules) await register(app, context);
 

@@ -1,4 +1,6 @@
 import type { EventEmitter } from 'node:events';
+import type { AssistantEngine } from './functions/assistant/engine-pool';
+import type { StorageHealth } from './storage-health';
 import type { Sql } from './storage';
 
 /** What every part of the local cloud shares: one SQLite file, the token secret, a clock and an event bus. */
@@ -8,8 +10,14 @@ export interface CloudContext {
   readonly tokenSecret: Buffer;
   /** Milliseconds since the epoch; injectable so tests can move time. */
   readonly now: () => number;
+  /** Waits `ms` (a throttled sign-in); injectable so tests need not sleep. */
+  readonly wait: (ms: number) => Promise<void>;
   /** In-process events between the cloud's parts (for example a user's reminders changed). */
   readonly events: EventEmitter;
+  /** Whether the data folder's disk takes writes; every part reports the failures it meets. */
+  readonly storageHealth: StorageHealth;
+  /** The assistant's engine, which works in threads of its own so that no request holds up the others. */
+  readonly assistantEngine: AssistantEngine;
 }
 
 /** Event on `CloudContext.events`: a user's reminders changed, with the installation that wrote them when known. */

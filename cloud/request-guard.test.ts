@@ -1,8 +1,11 @@
 // @vitest-environment node
 import http from 'node:http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import { AUTH_ROUTES } from '../src/platform/cloud/auth/protocol';
 import { CRASH_ROUTE } from '../src/platform/cloud/crash/protocol';
+import { DATABASE_SOCKET_PATH } from '../src/platform/cloud/database/protocol';
+import { PUSH_SOCKET_PATH } from '../src/platform/cloud/messaging/protocol';
 import { listOutbox } from './auth/outbox';
 import { startTestCloud, type TestCloud } from './auth/test-cloud';
 
@@ -20,10 +23,11 @@ interface Answer {
   readonly text: string;
 }
 
-/** A request as another site's page (or any program) could send it, every header chosen. */
-function send(method: string, route: string, headers: Record<string, string>, body?: string): Promise<Answer> {
+/** A request as another site's page (or any program) could send it, every header chosen (Host left out when null). */
+function send(method: string, route: string, headers: Record<string, string | null>, body?: string): Promise<Answer> {
+  const given = Object.fromEntries(Object.entries(headers).filter((entry): entry is [string, string] => entry[1] !== null));
   return new Promise((resolve, reject) => {
-    const request = http.request(`${cloud.url}${route}`, { method, headers }, (response) => {
+    const request = http.request(`${cloud.url}${route}`, { method, headers: given, setHost: headers.host !== null }, (response) => {
       let text = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (text += chunk));
@@ -36,7 +40,7 @@ function send(method: string, route: string, headers: Record<string, string>, bo
 
 const JSON_TYPE = { 'content-type': 'application/json' };
 const FORM_TYPE = { 'content-type': 'application/x-www-form-urlencoded' };
-const users = () => (cloud.context.sql.prepare('SELECT COUNT(*) AS n FROM auth_users').get() as { n: number }).n;
+const users = (): number => (cloud.context.sql.prepare('SELECT COUNT(*) AS n FROM auth_users').get() as { n: number }).n;
 const callable = '/functions/europe-west1/deleteAccount';
 const ownOrigin = () => cloud.url;
 
@@ -89,6 +93,59 @@ describe('requests another site could send without asking first', () => {
     const own = await send('POST', AUTH_ROUTES.action, { ...FORM_TYPE, origin: ownOrigin() }, form);
     expect(own.status).toBe(200);
     expect(own.text).toContain('Your password has been changed');
+  });
+});
+
+describe('the Host a request names', () => {
+  const port = () => new URL(cloud.url).port;
+  const refusal = () => `This server answers only at http://127.0.0.1:${port()}/ and http://localhost:${port()}/.`;
+
+  it.each<[string, () => string]>([
+    ['its loopback address', () => `127.0.0.1:${port()}`],
+    ['localhost', () => `localhost:${port()}`],
+    ['localhost in capitals', () => `LOCALHOST:${port()}`],
+  ])('is served when it is %s with the port', async (_case, host) => {
+    expect((await send('GET', '/health', { host: host() })).status).toBe(200);
+    expect((await send('POST', AUTH_ROUTES.signInAnonymously, { ...JSON_TYPE, host: host() }, '{}')).status).toBe(200);
+  });
+
+  it.each<[string, () => string | null]>([
+    ['another name that resolves to loopback', () => `rebind.example:${port()}`],
+    ['another port', () => `127.0.0.1:${Number(port()) + 1}`],
+    ['no port', () => '127.0.0.1'],
+    ['the IPv6 loopback, where nothing listens', () => `[::1]:${port()}`],
+  ])('is refused with a clear error on every route when it is %s', async (_case, host) => {
+    const headers = { host: host() };
+    const json = (answer: Answer) => expect({ status: answer.status, body: JSON.parse(answer.text) as unknown }).toEqual({
+      status: 421,
+      body: { code: 'invalid-argument', message: refusal() },
+    });
+    json(await send('GET', '/health', headers));
+    json(await send('POST', AUTH_ROUTES.signInAnonymously, { ...JSON_TYPE, ...headers }, '{}'));
+    json(await send('POST', AUTH_ROUTES.passwordReset, { ...JSON_TYPE, ...headers }, '{"email":"kim@example.com"}'));
+    json(await send('POST', callable, { ...JSON_TYPE, ...headers }, '{"data":null}'));
+    json(await send('POST', CRASH_ROUTE, { ...JSON_TYPE, ...headers }, '{}'));
+    json(await send('GET', '/no/such/route', headers));
+    const page = await send('GET', `${AUTH_ROUTES.action}?mode=verifyEmail&code=x`, headers);
+    expect(page.status).toBe(421);
+    expect(page.type).toBe('text/html; charset=utf-8');
+    expect(page.text).toContain(refusal());
+    expect(users()).toBe(0);
+  });
+
+  it('is required: a request without one is refused before any route runs', async () => {
+    expect((await send('POST', AUTH_ROUTES.signInAnonymously, { ...JSON_TYPE, host: null }, '{}')).status).toBe(400);
+    expect(users()).toBe(0);
+  });
+
+  it.each([DATABASE_SOCKET_PATH, PUSH_SOCKET_PATH])('keeps the socket %s closed to another name', async (route) => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const socket = new WebSocket(`${cloud.url.replace('http', 'ws')}${route}`, { headers: { host: `rebind.example:${port()}` } });
+      socket.on('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
+      socket.on('open', () => reject(new Error('the socket opened')));
+      socket.on('error', () => undefined);
+    });
+    expect(status).toBe(421);
   });
 });
 

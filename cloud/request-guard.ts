@@ -17,7 +17,7 @@ export class RequestRefusal extends Error {
   override readonly name = 'RequestRefusal';
 
   constructor(
-    readonly statusCode: 403 | 415,
+    readonly statusCode: 403 | 415 | 421,
     message: string,
   ) {
     super(message);
@@ -32,6 +32,22 @@ export function mediaType(contentType: string | undefined): string | undefined {
 /** The origin the request was addressed to: what the Origin header of the cloud's own pages says. */
 function ownOrigin(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`.toLowerCase();
+}
+
+/** The Host headers the cloud answers to: the loopback names it is reached at, with the port it listens on. */
+export function ownHosts(port: number): ReadonlySet<string> {
+  const names = ['127.0.0.1', 'localhost'];
+  // A browser leaves the default port out of Host.
+  return new Set([...names.map((name) => `${name}:${port}`), ...(port === 80 ? names : [])]);
+}
+
+/**
+ * Why a request addressed to another name is refused, or null. A page on any name that resolves to 127.0.0.1
+ * (DNS rebinding) is same-origin with itself, so neither Origin nor Host would tell it from our own pages.
+ */
+export function hostRefusal(host: string | undefined, port: number): RequestRefusal | null {
+  if (host !== undefined && ownHosts(port).has(host.toLowerCase())) return null;
+  return new RequestRefusal(421, `This server answers only at http://127.0.0.1:${port}/ and http://localhost:${port}/.`);
 }
 
 /**
@@ -53,10 +69,17 @@ export function refusalOf(request: FastifyRequest): RequestRefusal | null {
   return new RequestRefusal(415, 'The request must be sent as JSON.');
 }
 
+/** The port the app listens on; null while it does not (requests injected in the same process). */
+function listeningPort(app: FastifyInstance): number | null {
+  const address = app.server.address();
+  return typeof address === 'object' && address !== null ? address.port : null;
+}
+
 /** Guards every route of the app, those added later by other parts included. */
 export function guardRequests(app: FastifyInstance): void {
   app.addHook('onRequest', (request, _reply, done) => {
-    done(refusalOf(request) ?? undefined);
+    const port = listeningPort(app);
+    done((port === null ? null : hostRefusal(request.headers.host, port)) ?? refusalOf(request) ?? undefined);
   });
 }
 

@@ -1,27 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { RecurrenceRule } from '../src/features/reminders/data/recurrence-rule';
-import { Reminder } from '../src/features/reminders/data/reminder';
-import { ReminderRepository } from '../src/features/reminders/data/reminder-repository';
-import { wallTime } from '../src/features/reminders/data/wall-time';
+import { isolate } from '../src/l10n/bidi';
 import { launchBrowser, screenshot } from './browser';
-import { signedInPhone, type SignedInPhone } from './signed-in-phone';
-
-const zone = 'Africa/Dar_es_Salaam';
-
-/** Today's date in East Africa at 10:25, the moment every page of these tests sees. */
-function morningToday(): { readonly instant: Date; readonly year: number; readonly month: number; readonly day: number } {
-  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(new Date()).split('-').map(Number) as [number, number, number];
-  return { instant: new Date(Date.UTC(year, month - 1, day, 7, 25)), year, month, day };
-}
-
-/** A phone in East Africa whose clock stands at 10:25 today. */
-async function phoneAtTenPastTen(browser: Browser, options: Parameters<typeof signedInPhone>[1] = {}): Promise<SignedInPhone> {
-  const phone = await signedInPhone(browser, { ...options, context: { timezoneId: zone, ...options.context } });
-  await phone.page.clock.setFixedTime(morningToday().instant);
-  await phone.page.reload();
-  return phone;
-}
+import { phoneAtTenPastTen, writeSampleWeek } from './morning-phone';
 
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true });
 const branch = (page: Page, path: string) => page.locator(`[data-branch="${path}"]`);
@@ -48,7 +29,7 @@ describe('the reminder screens in a browser', () => {
     await expect.poll(() => page.getByRole('alert').textContent()).toContain('Reminder saved');
     await home.getByText('Buy medicine', { exact: true }).waitFor();
     expect(await home.getByText('0 of 1 done').count()).toBe(1);
-    expect(await home.getByText('Next: Buy medicine at 11:00 AM').count()).toBe(1);
+    expect(await home.getByText(`Next: ${isolate('Buy medicine')} at ${isolate('11:00 AM')}`).count()).toBe(1);
 
     await tab(page, 'Calendar').click();
     await branch(page, '/calendar').getByText('Buy medicine', { exact: true }).waitFor();
@@ -102,13 +83,7 @@ describe('the reminder screens in a browser', () => {
     it('shows every reminder screen without overflow', async () => {
       const phone = await phoneAtTenPastTen(browser, { locale, preferences: { 'settings.themeMode': theme } });
       const { page, context } = phone;
-      const today = morningToday();
-      const repository = new ReminderRepository(phone.cloud.database(), phone.uid);
-      const at = (days: number, hour: number, minute = 0) => wallTime(today.year, today.month, today.day + days, hour, minute);
-      await repository.writeReminder(new Reminder({ id: 'pills', title: 'Take the blood pressure tablets with breakfast', timeZone: zone, wallStart: at(-3, 8), category: 'health', recurrence: new RecurrenceRule('daily'), lastCompletedOccurrence: new Date(today.instant.getTime() - 3 * 3_600_000 + 35 * 60_000), alertOffsetMinutes: 10, ringMode: 'alarm' }));
-      await repository.writeReminder(new Reminder({ id: 'call', title: 'Call Mama', timeZone: zone, wallStart: at(0, 18, 30), category: 'family', location: 'Home' }));
-      await repository.writeReminder(new Reminder({ id: 'rent', title: 'Pay the rent', timeZone: zone, wallStart: at(-2, 9), category: 'finance' }));
-      await repository.writeReminder(new Reminder({ id: 'gym', title: 'Gym session', timeZone: zone, wallStart: at(1, 7), category: 'personal', recurrence: new RecurrenceRule('weekly', 1, [1, 3, 5]), notes: 'Legs and core', location: 'Mlimani City' }));
+      await writeSampleWeek(phone);
       const name = `${locale.slice(0, 2)}-${theme}`;
       const shot = async (screen: string) => {
         await page.waitForTimeout(450);

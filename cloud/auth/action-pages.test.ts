@@ -71,10 +71,10 @@ function expectPageHeaders(answer: Answer) {
 const signIn = (password: string) => cloud.request('POST', AUTH_ROUTES.signIn, { email: 'kim@example.com', password });
 
 describe('mailed links', () => {
-  it('lead to the address the cloud listens on, whatever Host the request named', async () => {
+  it('lead to the address the cloud listens on, whichever of its names the request used', async () => {
     await signUp();
     const answer = await send('POST', AUTH_ROUTES.passwordReset, {
-      headers: { host: 'evil.example', 'content-type': 'application/json' },
+      headers: { host: `localhost:${new URL(cloud.url).port}`, 'content-type': 'application/json' },
       body: JSON.stringify({ email: 'kim@example.com' }),
     });
     expect(answer.status).toBe(200);
@@ -205,12 +205,12 @@ describe('outbox page', () => {
     await signUp();
     await resetMail();
     const answer = await send('GET', '/outbox', { headers: { host } });
-    expect(answer.status).toBe(403);
+    expect(answer.status).toBe(421);
     expect(answer.text).not.toContain('kim@example.com');
   });
 
   it('answers loopback names', async () => {
-    for (const host of ['localhost', `127.0.0.1:${new URL(cloud.url).port}`]) {
+    for (const host of [`localhost:${new URL(cloud.url).port}`, `127.0.0.1:${new URL(cloud.url).port}`]) {
       expect((await send('GET', '/outbox', { headers: { host } })).status).toBe(200);
     }
   });

@@ -122,36 +122,71 @@ describe('sign-in throttle', () => {
   async function failTimes(email: string, count: number) {
     for (let i = 0; i < count; i += 1) expectError(await post(AUTH_ROUTES.signIn, { email, password: 'wrong-1' }), 'invalid-credential', 401);
   }
+  const signIn = (email: string, password: string) => post(AUTH_ROUTES.signIn, { email, password });
 
-  it('locks an address after five failures in 15 minutes, even for the right password, until the window passes', async () => {
+  it('answers an address only after a growing wait past five failures, and still lets its owner in', async () => {
     await signUp();
     await failTimes('kim@example.com', 5);
-    expectError(await post(AUTH_ROUTES.signIn, { email: 'kim@example.com', password: 'secret1' }), 'too-many-requests', 429);
-    expectError(await post(AUTH_ROUTES.signIn, { email: 'Kim@Example.com', password: 'secret1' }), 'too-many-requests', 429);
+    expect(cloud.waits).toEqual([]);
+    await failTimes('KIM@example.com', 7);
+    expect(cloud.waits).toEqual([1000, 2000, 4000, 8000, 16_000, 30_000, 30_000]);
+    expect((await signIn('kim@example.com', 'secret1')).status).toBe(200);
+    expect(cloud.waits.at(-1)).toBe(30_000);
+    // The right password forgot the failures.
+    await failTimes('kim@example.com', 5);
+    expect(cloud.waits).toHaveLength(8);
     await signUp('lee@example.com');
-    expect((await post(AUTH_ROUTES.signIn, { email: 'lee@example.com', password: 'secret1' })).status).toBe(200);
-    cloud.advance(15 * MINUTE);
-    expect((await post(AUTH_ROUTES.signIn, { email: 'kim@example.com', password: 'secret1' })).status).toBe(200);
+    expect((await signIn('lee@example.com', 'secret1')).status).toBe(200);
+    expect(cloud.waits).toHaveLength(8);
   });
 
-  it('counts attempts that run at the same time, so parallel guesses get no more tries', async () => {
+  it('counts attempts that run at the same time, so parallel guesses wait as long as ones in a row', async () => {
     await signUp();
     const answers = await Promise.all(
-      Array.from({ length: 8 }, (_, i) => post(AUTH_ROUTES.signIn, { email: i % 2 ? 'KIM@example.com' : 'kim@example.com', password: `wrong-${i}` })),
+      Array.from({ length: 8 }, (_, i) => signIn(i % 2 ? 'KIM@example.com' : 'kim@example.com', `wrong-${i}`)),
     );
-    const codes = answers.map((answer) => (answer.body as AuthErrorBody).code).sort();
-    expect(codes).toEqual([...Array<string>(5).fill('invalid-credential'), ...Array<string>(3).fill('too-many-requests')]);
-    expectError(await post(AUTH_ROUTES.signIn, { email: 'kim@example.com', password: 'secret1' }), 'too-many-requests', 429);
+    expect(answers.map((answer) => (answer.body as AuthErrorBody).code)).toEqual(Array<string>(8).fill('invalid-credential'));
+    expect([...cloud.waits].sort((a, b) => a - b)).toEqual([1000, 2000, 4000]);
   });
 
-  it('forgets failures after a successful sign-in and counts only those inside the window', async () => {
+  it('counts only the failures inside the 15-minute window', async () => {
     await signUp();
     await failTimes('kim@example.com', 4);
-    expect((await post(AUTH_ROUTES.signIn, { email: 'kim@example.com', password: 'secret1' })).status).toBe(200);
-    await failTimes('kim@example.com', 4);
     cloud.advance(15 * MINUTE);
-    await failTimes('kim@example.com', 4);
-    expect((await post(AUTH_ROUTES.signIn, { email: 'kim@example.com', password: 'secret1' })).status).toBe(200);
+    await failTimes('kim@example.com', 5);
+    expect(cloud.waits).toEqual([]);
+  });
+
+  it('takes at most 30 wrong guesses a minute across every address, then refuses until the minute has passed', async () => {
+    await signUp();
+    const guesses = await Promise.all(Array.from({ length: 30 }, (_, i) => signIn(`user${i}@example.com`, 'wrong-1')));
+    expect(guesses.every((answer) => answer.status === 401)).toBe(true);
+    expectError(await signIn('someone@example.com', 'wrong-1'), 'too-many-requests', 429);
+    expectError(await signIn('kim@example.com', 'secret1'), 'too-many-requests', 429);
+    cloud.advance(MINUTE);
+    expect((await signIn('kim@example.com', 'secret1')).status).toBe(200);
+  });
+
+  it.each<[string, (i: number) => Promise<{ status: number; body: unknown }>]>([
+    ['guest', () => post(AUTH_ROUTES.signInAnonymously, {})],
+    ['sign-up', (i) => post(AUTH_ROUTES.signUp, { email: `new${i}@example.com`, password: 'secret1' })],
+  ])('takes at most 30 new accounts of each kind a minute for the whole server (%s)', async (_kind, create) => {
+    const made = await Promise.all(Array.from({ length: 30 }, (_, i) => create(i)));
+    expect(made.every((answer) => answer.status === 200)).toBe(true);
+    expectError(await create(30), 'too-many-requests', 429);
+    cloud.advance(MINUTE);
+    expect((await create(31)).status).toBe(200);
+  });
+
+  it('refuses an address without a password as slowly as a wrong password: both are hash checks', async () => {
+    await signUp();
+    await session(AUTH_ROUTES.signInWithCredential, { credential: googleCredential() });
+    for (const email of ['kim@example.com', 'nobody@example.com', 'ann@gmail.example']) {
+      const started = performance.now();
+      expectError(await signIn(email, 'wrong-12'), 'invalid-credential', 401);
+      // A hash check takes tens of milliseconds on any machine; a lookup alone takes one.
+      expect(performance.now() - started).toBeGreaterThan(10);
+    }
   });
 });
 

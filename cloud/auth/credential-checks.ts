@@ -2,8 +2,8 @@ import { AUTH_LIMITS, emailProblem, normalizeEmail, passwordProblem } from '../.
 import type { CloudContext } from '../context';
 import { AuthApiError } from './auth-error';
 import { verifyGoogleIdToken, type GoogleIdClaims } from './google-identity';
-import { verifyPassword } from './passwords';
-import { clearSignInFailures, countSignInAttempt, signInLocked } from './sign-in-throttle';
+import { decoyPasswordHash, verifyPassword } from './passwords';
+import { clearSignInFailures, takeSignInAttempt } from './sign-in-throttle';
 import { findUidByEmail, getPasswordHash } from './users';
 
 export function checkEmail(email: string): void {
@@ -21,19 +21,20 @@ export function checkNewPasswordAccount(email: string, password: string): void {
   checkNewPassword(password);
 }
 
-/** The uid whose password this is. Failures count against the address; too many lock it for a while. */
+/**
+ * The uid whose password this is. Failures count against the address: past a few, each attempt is answered only
+ * after a growing wait, so the owner still gets in while guesses slow to a crawl.
+ */
 export async function checkPassword(context: CloudContext, email: string, password: string): Promise<string> {
   checkEmail(email);
   const key = normalizeEmail(email);
-  if (signInLocked(context.sql, key, context.now())) {
-    throw new AuthApiError('too-many-requests', 'Too many failed attempts for this address. Try again later.');
-  }
-  // Counted before the slow hash check and forgotten only on success, so guesses sent side by side all count.
-  countSignInAttempt(context.sql, key, context.now());
+  const waitMs = takeSignInAttempt(context.sql, key, context.now());
+  if (waitMs > 0) await context.wait(waitMs);
   const uid = findUidByEmail(context.sql, key);
   const hash = uid ? getPasswordHash(context.sql, uid) : null;
-  const matches = hash !== null && password.length <= AUTH_LIMITS.passwordMaxLength && (await verifyPassword(password, hash));
-  if (!uid || !matches) throw new AuthApiError('invalid-credential', 'The email or password is incorrect.');
+  // An address without a password is checked against a decoy, so it is refused as slowly as a wrong password.
+  const verified = password.length <= AUTH_LIMITS.passwordMaxLength && (await verifyPassword(password, hash ?? (await decoyPasswordHash())));
+  if (!uid || hash === null || !verified) throw new AuthApiError('invalid-credential', 'The email or password is incorrect.');
   clearSignInFailures(context.sql, key);
   return uid;
 }

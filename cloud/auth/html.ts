@@ -52,3 +52,8 @@ export function htmlPage(title: string, body: string): string {
 export function sendPage(reply: FastifyReply, status: number, page: string): FastifyReply {
   return reply.code(status).headers(PAGE_HEADERS).send(page);
 }
+
+/** A request refused for its form rather than its content, answered as a page. */
+export function sendFaultPage(reply: FastifyReply, fault: { readonly status: number; readonly message: string }): FastifyReply {
+  return sendPage(reply, fault.status, htmlPage('Something went wrong', `<p>${escapeHtml(fault.message)}</p>`));
+}

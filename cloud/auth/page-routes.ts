@@ -3,7 +3,8 @@ import { AUTH_ROUTES } from '../../src/platform/cloud/auth/protocol';
 import type { CloudContext } from '../context';
 import { sendActionPage } from './action-page';
 import { openActionLink } from './action-page-flow';
-import { htmlPage, sendPage } from './html';
+import { htmlPage, sendFaultPage, sendPage } from './html';
+import { clientFault } from '../request-guard';
 import { isLoopbackRequest } from './loopback';
 import { listOutbox } from './outbox';
 import { renderOutboxPage } from './outbox-page';
@@ -15,6 +16,9 @@ export const OUTBOX_PAGE = '/outbox';
 export async function registerAuthPageRoutes(app: FastifyInstance, context: CloudContext): Promise<void> {
   await app.register((scope, _options, done) => {
     scope.setErrorHandler((error: FastifyError, request, reply) => {
+      const fault = clientFault(error);
+      if (fault) return sendFaultPage(reply, fault);
+      context.storageHealth.noteFailure(error);
       request.log.error({ type: error.name }, 'auth page failed');
       return sendPage(reply, 500, htmlPage('Something went wrong', '<p>Try again in a moment.</p>'));
     });

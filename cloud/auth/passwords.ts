@@ -13,6 +13,14 @@ export async function hashPassword(password: string): Promise<string> {
   return ['scrypt', COST.N, COST.r, COST.p, salt.toString('base64'), hash.toString('base64')].join('$');
 }
 
+let decoy: Promise<string> | undefined;
+
+/** A hash of a random password nobody knows, to check against where an account has none. */
+export function decoyPasswordHash(): Promise<string> {
+  decoy ??= hashPassword(crypto.randomBytes(32).toString('base64url'));
+  return decoy;
+}
+
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, n, r, p, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !n || !r || !p || !salt || !hash) return false;

@@ -7,7 +7,7 @@ import { sendActionPage } from './action-page';
 import { submitPasswordForm } from './action-page-flow';
 import { clientFault, FORM_CONTENT_TYPE } from '../request-guard';
 import { AuthApiError, authErrorStatus } from './auth-error';
-import { escapeHtml, htmlPage, sendPage } from './html';
+import { sendFaultPage } from './html';
 import {
   credentialField,
   isFormBody,
@@ -20,10 +20,11 @@ import {
 import { linkCredential, reauthenticate, refreshIdToken, signOut } from './session-actions';
 import { signInAnonymously, signInWithCredential, signInWithPassword, signUp } from './sign-in';
 
-function sendAuthError(error: FastifyError, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+function sendAuthError(context: CloudContext, error: FastifyError, request: FastifyRequest, reply: FastifyReply): FastifyReply {
   if (error instanceof AuthApiError) return reply.code(authErrorStatus(error.code)).send(error.toBody());
   const fault = clientFault(error);
   if (fault) return reply.code(fault.status).send({ code: 'invalid-argument', message: fault.message });
+  context.storageHealth.noteFailure(error);
   request.log.error({ type: error.name }, 'auth request failed');
   return reply.code(500).send({ code: 'internal-error', message: 'Something went wrong.' });
 }
@@ -33,7 +34,7 @@ export async function registerAuthRoutes(app: FastifyInstance, context: CloudCon
   // Mailed links lead to where this server listens, whatever Host a request names.
   const baseUrl = () => listeningBaseUrl(app.server.address());
   await app.register((scope, _options, done) => {
-    scope.setErrorHandler(sendAuthError);
+    scope.setErrorHandler((error: FastifyError, request, reply) => sendAuthError(context, error, request, reply));
 
     scope.post(AUTH_ROUTES.signUp, (request) => {
       const body = objectBody(request.body);
@@ -82,8 +83,8 @@ export async function registerAuthRoutes(app: FastifyInstance, context: CloudCon
       // A form post refused before it was read gets a page, as the form's own answers are.
       actions.setErrorHandler((error: FastifyError, request, reply) => {
         const fault = clientFault(error);
-        if (!fault || !isFormBody(request.headers['content-type'])) return sendAuthError(error, request, reply);
-        return sendPage(reply, fault.status, htmlPage('Something went wrong', `<p>${escapeHtml(fault.message)}</p>`));
+        if (!fault || !isFormBody(request.headers['content-type'])) return sendAuthError(context, error, request, reply);
+        return sendFaultPage(reply, fault);
       });
       actions.post(AUTH_ROUTES.action, { config: { acceptsForms: true } }, async (request, reply) => {
         if (isFormBody(request.headers['content-type'])) return sendActionPage(reply, await submitPasswordForm(context, request.body));

@@ -43,6 +43,7 @@ export function createAuthTables(sql: Sql): void {
       at INTEGER NOT NULL
     );
     CREATE INDEX IF NOT EXISTS auth_sign_in_failures_by_email ON auth_sign_in_failures(email, at);
+    CREATE INDEX IF NOT EXISTS auth_sign_in_failures_by_time ON auth_sign_in_failures(at);
     CREATE TABLE IF NOT EXISTS auth_outbox (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
       recipient TEXT NOT NULL,

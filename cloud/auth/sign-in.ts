@@ -4,11 +4,13 @@ import type { CloudContext } from '../context';
 import { AuthApiError } from './auth-error';
 import { checkGoogleIdToken, checkNewPasswordAccount, checkPassword } from './credential-checks';
 import { hashPassword } from './passwords';
+import { takeAccountCreation } from './sign-in-throttle';
 import { activeUser, startSession } from './sessions';
 import { addProvider, findUidByEmail, findUidByProvider, insertUser } from './users';
 
 export async function signUp(context: CloudContext, email: string, password: string): Promise<SessionBody> {
   checkNewPasswordAccount(email, password);
+  takeAccountCreation(context, 'signUps');
   const key = normalizeEmail(email);
   const passwordHash = await hashPassword(password);
   // Checked after hashing, in the same synchronous step as the insert, so two sign-ups cannot both pass.
@@ -28,6 +30,7 @@ export async function signInWithPassword(context: CloudContext, email: string, p
 }
 
 export function signInAnonymously(context: CloudContext): SessionBody {
+  takeAccountCreation(context, 'guests');
   const uid = insertUser(context.sql, { anonymous: true, email: null, emailVerified: false, displayName: null, passwordHash: null }, context.now());
   return startSession(context, uid);
 }

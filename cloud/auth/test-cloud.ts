@@ -11,6 +11,8 @@ export interface TestCloud {
   readonly context: CloudContext;
   now(): number;
   advance(ms: number): void;
+  /** The waits of throttled sign-ins, in the order they began; each moves the clock on instead of sleeping. */
+  readonly waits: readonly number[];
   /** A Google id token as the fake Google identity would issue it. */
   googleIdToken(account: GoogleAccount): string;
   /** POSTs JSON (or sends a body-less request for GET and DELETE) and gives the status and parsed answer. */
@@ -26,12 +28,19 @@ export interface TestCloudOptions {
 export async function startTestCloud(options: TestCloudOptions = {}): Promise<TestCloud> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'oravelunta-cloud-'));
   let time = Date.UTC(2026, 2, 1, 9, 0, 0);
-  const cloud = await startCloudServer({ port: 0, dataDir, now: () => time, tokenSecret: 'test-secret' });
+  const waits: number[] = [];
+  const wait = (ms: number) => {
+    waits.push(ms);
+    time += ms;
+    return Promise.resolve();
+  };
+  const cloud = await startCloudServer({ port: 0, dataDir, now: () => time, wait, tokenSecret: 'test-secret' });
   const google = options.google === false ? undefined : createFakeGoogleIdentity(dataDir);
   return {
     url: cloud.url,
     context: cloud.context,
     now: () => time,
+    waits,
     advance(ms) {
       time += ms;
     },

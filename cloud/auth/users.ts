@@ -60,12 +60,15 @@ export function getAuthUser(sql: Sql, uid: string): AuthUserRecord | undefined {
   };
 }
 
-/** Removes the account with its providers, sessions and pending mail codes. */
+/** Removes the account with its providers, sessions, pending mail codes, failed sign-ins and the mails sent to it. */
 export function deleteAuthUser(sql: Sql, uid: string): void {
   const user = getAuthUser(sql, uid);
   sql.transaction(() => {
     sql.prepare('DELETE FROM auth_users WHERE uid = ?').run(uid);
-    if (user?.email) sql.prepare('DELETE FROM auth_sign_in_failures WHERE email = ?').run(user.email);
+    if (user?.email) {
+      sql.prepare('DELETE FROM auth_sign_in_failures WHERE email = ?').run(user.email);
+      sql.prepare('DELETE FROM auth_outbox WHERE recipient = ?').run(user.email);
+    }
   })();
 }
 

@@ -4,6 +4,7 @@ import WebSocket from 'ws';
 import { SnapshotRecorder, until } from '../../src/platform/cloud/database/database.contract';
 import { increment, serverTimestamp } from '../../src/platform/cloud/database/field-value';
 import { DATABASE_SOCKET_PATH, encodeFields, encodeQuery } from '../../src/platform/cloud/database/protocol';
+import { newTicketData } from '../../src/platform/cloud/database/testing';
 import { MAX_VALUE_DEPTH, normalizeWriteData } from '../../src/platform/cloud/database/values';
 import type { QuerySnapshot } from '../../src/platform/cloud/database/port';
 import { PUSH_SOCKET_PATH } from '../../src/platform/cloud/messaging/protocol';
@@ -270,5 +271,53 @@ describe('written values', () => {
     socket.send(JSON.stringify({ type: 'query', id: 3, query }));
     await until(() => received.some((m) => m.id === 3));
     expect(received.find((m) => m.id === 3)).toMatchObject({ type: 'error', code: 'invalid-argument' });
+  });
+});
+
+describe('ticket ids', () => {
+  const test = cloudPerTest('alice', 'bob');
+
+  it('cannot be probed: a missing ticket answers as one of another user, to a get and to a listener', async () => {
+    write(test(), 'supportTickets/bobs');
+    const { socket, received } = await connect(test());
+    socket.send(JSON.stringify({ type: 'auth', token: testIdToken(test().cloud, 'alice') }));
+    await until(() => received.length > 0);
+    const ask = (id: number, message: Record<string, unknown>) => socket.send(JSON.stringify({ id, ...message }));
+    ask(1, { type: 'get', path: 'supportTickets/bobs' });
+    ask(2, { type: 'get', path: 'supportTickets/nothing' });
+    ask(3, { type: 'listen', target: { doc: 'supportTickets/bobs' } });
+    ask(4, { type: 'listen', target: { doc: 'supportTickets/nothing' } });
+    await until(() => [1, 2, 3, 4].every((id) => received.some((m) => m.id === id)));
+    const answer = (id: number) => {
+      const { message, ...rest } = received.find((m) => m.id === id) as Message;
+      return { ...rest, id: 0, message: String(message).replace(/supportTickets\/\w+/, 'supportTickets/…') };
+    };
+    expect(answer(1)).toEqual({ type: 'error', id: 0, code: 'permission-denied', message: 'Access to supportTickets/… is not allowed' });
+    expect([answer(2), answer(3), answer(4)]).toEqual([answer(1), answer(1), answer(1)]);
+    socket.close();
+  });
+});
+
+describe('support tickets written by their owner', () => {
+  const test = cloudPerTest('alice');
+
+  it('carry the account’s own address, and a write too large is refused with a clear error', async () => {
+    test().cloud.context.sql.prepare("UPDATE auth_users SET email = 'alice@example.com' WHERE uid = 'alice'").run();
+    const { db } = test().client('alice');
+    const ticket = (id: string) => db.doc('supportTickets', id);
+    await db.setDoc(ticket('own'), newTicketData('alice', { email: 'alice@example.com' }));
+    await expect(db.setDoc(ticket('forged'), newTicketData('alice', { email: 'boss@example.com' }))).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(db.setDoc(ticket('blob'), newTicketData('alice', { blob: 'x'.repeat(700_000) }))).rejects.toMatchObject({
+      code: 'invalid-argument',
+      message: 'The write would make supportTickets/blob larger than the 64 KiB a document there may hold',
+    });
+    const reminder = db.doc('users', 'alice', 'reminders', 'r1');
+    await db.setDoc(reminder, { notes: 'n'.repeat(900_000) });
+    await expect(db.setDoc(reminder, { more: 'n'.repeat(200_000) }, { merge: true })).rejects.toMatchObject({
+      code: 'invalid-argument',
+      message: 'The write would make users/alice/reminders/r1 larger than the 1 MiB a document there may hold',
+    });
+    expect(test().read('supportTickets/own')?.email).toBe('alice@example.com');
+    expect(['forged', 'blob'].map((id) => test().read(`supportTickets/${id}`))).toEqual([null, null]);
   });
 });

@@ -12,7 +12,9 @@ import {
   type ServerMessage,
 } from '../../src/platform/cloud/database/protocol';
 import { SocketSignIn } from '../auth/socket-sign-in';
+import { getAuthUser } from '../auth/users';
 import type { CloudContext } from '../context';
+import { STORAGE_FAILING_MESSAGE } from '../storage-health';
 import type { ServerDatabase } from './server-database';
 
 
@@ -20,8 +22,10 @@ function encodeState(state: DocumentState): EncodedDocument {
   return { path: state.path, fields: state.data ? encodeFields(state.data) : null };
 }
 
-function asDatabaseError(error: unknown): DatabaseError {
-  return error instanceof DatabaseError ? error : new DatabaseError('internal', 'The request failed');
+function asDatabaseError(error: unknown, context: CloudContext): DatabaseError {
+  if (error instanceof DatabaseError) return error;
+  if (context.storageHealth.noteFailure(error)) return new DatabaseError('unavailable', STORAGE_FAILING_MESSAGE);
+  return new DatabaseError('internal', 'The request failed');
 }
 
 /** One app connection: its identity, its listeners and the requests it sends, answered in order. */
@@ -50,7 +54,16 @@ export function serveDatabaseSocket(socket: WebSocket, connection: Socket, conte
   const signIn = new SocketSignIn(context, socket, stopListeners);
   const auth = (): DatabaseAuth | null => {
     const claims = signIn.claims;
-    return claims ? { uid: claims.uid, anonymous: claims.anonymous } : null;
+    if (!claims) return null;
+    const { sql } = context;
+    return {
+      uid: claims.uid,
+      anonymous: claims.anonymous,
+      // Read only by the rules that need it (a new support ticket), and then as the account holds it now.
+      get email() {
+        return getAuthUser(sql, claims.uid)?.email ?? null;
+      },
+    };
   };
 
   const handle = (text: string) => {
@@ -58,7 +71,7 @@ export function serveDatabaseSocket(socket: WebSocket, connection: Socket, conte
     if (!message) return;
     const id = typeof message.id === 'number' && Number.isSafeInteger(message.id) ? message.id : null;
     const fail = (error: unknown) => {
-      const { code, message: why } = asDatabaseError(error);
+      const { code, message: why } = asDatabaseError(error, context);
       if (id !== null) send({ type: 'error', id, code, message: why });
     };
     try {
@@ -79,6 +92,7 @@ export function serveDatabaseSocket(socket: WebSocket, connection: Socket, conte
           const writes = message.writes.map(decodeWrite);
           const origin = typeof message.origin === 'string' && message.origin.length <= 200 ? message.origin : undefined;
           const states = database.service.commit(auth(), writes, origin ? { commitId: message.commitId, origin } : { commitId: message.commitId });
+          context.storageHealth.noteWrite();
           send({ type: 'committed', id, docs: states.map(encodeState) });
           return;
         }

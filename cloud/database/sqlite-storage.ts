@@ -44,6 +44,7 @@ export class SqliteDocumentStorage implements DocumentStorage {
   private readonly selectCommit;
   private readonly insertCommit;
   private readonly pruneCommits;
+  private readonly deleteUserCommits;
 
   constructor(private readonly sql: Sql) {
     createDatabaseTables(sql);
@@ -64,6 +65,7 @@ export class SqliteDocumentStorage implements DocumentStorage {
       'INSERT OR IGNORE INTO db_user_commits (uid, commit_id, fingerprint, at) VALUES (?, ?, ?, ?)',
     );
     this.pruneCommits = sql.prepare<[number]>('DELETE FROM db_user_commits WHERE at < ?');
+    this.deleteUserCommits = sql.prepare<[string]>('DELETE FROM db_user_commits WHERE uid = ?');
   }
 
   /**
@@ -123,6 +125,11 @@ export class SqliteDocumentStorage implements DocumentStorage {
 
   rememberCommit(uid: string, commitId: string, fingerprint: string, atMs: number): void {
     this.insertCommit.run(uid, commitId, fingerprint, atMs);
+  }
+
+  /** Forgets the commit ids of a user whose account is gone. */
+  forgetCommitsOf(uid: string): void {
+    this.deleteUserCommits.run(uid);
   }
 
   forgetOldCommits(nowMs: number): void {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import 'fake-indexeddb/auto';
 import WebSocket from 'ws';
 import { signIdToken, ID_TOKEN_LIFETIME_MS } from '../auth/tokens';
+import type { CloudAppOptions } from '../app';
 import { startCloudServer, type RunningCloud } from '../server';
 import { createLocalCloudDatabase } from '../../src/platform/cloud/database/local-cloud-database';
 import type { WebSocketFactory } from '../../src/platform/cloud/database/socket-transport';
@@ -57,9 +58,10 @@ export interface TestDatabaseCloud {
 
 let copies = 0;
 
-export async function startTestDatabaseCloud(): Promise<TestDatabaseCloud> {
+/** `options` go to the cloud as given (the assistant's engine, for one). */
+export async function startTestDatabaseCloud(options: Pick<CloudAppOptions, 'assistantEngine'> = {}): Promise<TestDatabaseCloud> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'oravelunta-db-'));
-  let cloud = await startCloudServer({ port: 0, dataDir, tokenSecret: 'test-secret' });
+  let cloud = await startCloudServer({ ...options, port: 0, dataDir, tokenSecret: 'test-secret' });
   const port = cloud.port;
   const clients: DatabaseClient[] = [];
   let running = true;
@@ -97,7 +99,7 @@ export async function startTestDatabaseCloud(): Promise<TestDatabaseCloud> {
     },
     async restart() {
       await result.stop();
-      cloud = await startCloudServer({ port, dataDir, tokenSecret: 'test-secret' });
+      cloud = await startCloudServer({ ...options, port, dataDir, tokenSecret: 'test-secret' });
       running = true;
     },
     async stop() {

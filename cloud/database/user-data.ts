@@ -35,10 +35,14 @@ export function moveGuestData(database: ServerDatabase, guestUid: string, uid: s
   }
   for (const doc of database.storage.listTree(`users/${guestUid}`)) writes.push({ kind: 'delete', path: doc.path });
   commitTrusted(database, writes);
+  database.storage.forgetCommitsOf(guestUid);
   return moved;
 }
 
-/** Deletes a user's documents (with every sub-collection) and their support tickets with the conversations. */
+/**
+ * Deletes a user's documents (with every sub-collection), their support tickets with the conversations, and the
+ * ids of the commits they made.
+ */
 export function deleteUserData(database: ServerDatabase, uid: string): void {
   const writes: Write[] = [];
   for (const doc of database.storage.listTree(`users/${uid}`)) writes.push({ kind: 'delete', path: doc.path });
@@ -46,4 +50,5 @@ export function deleteUserData(database: ServerDatabase, uid: string): void {
     for (const doc of database.storage.listTree(ticket.path)) writes.push({ kind: 'delete', path: doc.path });
   }
   commitTrusted(database, writes);
+  database.storage.forgetCommitsOf(uid);
 }

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import path from 'node:path';
+import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getAuthUser } from '../auth/users';
 import { callFunction } from '../database/test-callable';
@@ -6,7 +8,9 @@ import { addTestUser, startTestDatabaseCloud, testIdToken, type TestDatabaseClou
 import { serverDatabaseOf } from '../database/server-database';
 import { normalizeWriteData } from '../../src/platform/cloud/database/values';
 import { RECENT_LOGIN_MS } from '../../src/platform/cloud/auth/rules';
-import { AUTH_ROUTES } from '../../src/platform/cloud/auth/protocol';
+import { AUTH_ROUTES, type SessionBody } from '../../src/platform/cloud/auth/protocol';
+import { registerInstallation } from '../push/registrations';
+import { logAssistantRequest, takeDailyRequest } from './assistant/assistant-records';
 
 describe('deleteAccount', () => {
   let test: TestDatabaseCloud;
@@ -71,5 +75,71 @@ describe('deleteAccount', () => {
   it('refuses a caller without a sign-in', async () => {
     expect((await callFunction(test.cloud, 'deleteAccount', null)).body).toMatchObject({ code: 'unauthenticated' });
     expect(read('users/alice/reminders/r1')).toEqual({ title: 'a' });
+  });
+});
+
+describe('an account removed', () => {
+  let test: TestDatabaseCloud;
+  beforeEach(async () => {
+    test = await startTestDatabaseCloud();
+  });
+  afterEach(async () => {
+    await test.close();
+  });
+
+  const post = async (route: string, body: unknown, idToken?: string) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (idToken) headers.authorization = `Bearer ${idToken}`;
+    const response = await fetch(`${test.cloud.url}${route}`, { method: 'POST', headers, body: JSON.stringify(body) });
+    return (await response.json()) as unknown;
+  };
+
+  /** An account that has left something in every part of the cloud: mails, a failed sign-in, commits, a ticket, pushes, assistant use. */
+  async function busyAccount(email: string): Promise<SessionBody> {
+    const session = (await post(AUTH_ROUTES.signUp, { email, password: 'secret12' })) as SessionBody;
+    const { uid } = session.user;
+    await post(AUTH_ROUTES.sendVerification, {}, session.idToken);
+    await post(AUTH_ROUTES.passwordReset, { email });
+    await post(AUTH_ROUTES.signIn, { email, password: 'wrong-12' });
+    const { db } = test.client(uid);
+    await db.setDoc(db.doc('users', uid, 'reminders', 'r1'), { title: 'Call mum' });
+    serverDatabaseOf(test.cloud.context).service.commit(
+      null,
+      [{ kind: 'set', path: `supportTickets/t-${uid}`, data: normalizeWriteData({ uid, email, subject: 'Help' }), merge: false }],
+      { trusted: true },
+    );
+    const now = test.cloud.context.now();
+    registerInstallation(test.cloud.context.sql, uid, null, now);
+    takeDailyRequest(test.cloud.context.sql, uid, now, 10);
+    logAssistantRequest(test.cloud.context.sql, uid, now, { action: 'create_reminder', textLength: 8, language: 'en', outcome: 'ok' });
+    return session;
+  }
+
+  /** The tables of the data folder's database that still name `text` anywhere, read with the server stopped. */
+  function tablesNaming(text: string): string[] {
+    const sql = new Database(path.join(test.dataDir, 'cloud.sqlite'), { readonly: true });
+    try {
+      const tables = sql.prepare<[], { name: string }>("SELECT name FROM sqlite_master WHERE type = 'table'").all();
+      return tables.filter(({ name }) => JSON.stringify(sql.prepare(`SELECT * FROM "${name}"`).all()).includes(text)).map(({ name }) => name);
+    } finally {
+      sql.close();
+    }
+  }
+
+  it.each<[string, (idToken: string) => Promise<unknown>]>([
+    ['"deleteAccount"', (idToken) => callFunction(test.cloud, 'deleteAccount', null, idToken)],
+    ['the account route', (idToken) => fetch(`${test.cloud.url}${AUTH_ROUTES.user}`, { method: 'DELETE', headers: { authorization: `Bearer ${idToken}` } })],
+  ])('through %s leaves no row that names it in the data folder', async (_way, remove) => {
+    const kim = await busyAccount('kim@example.com');
+    const lee = await busyAccount('lee@example.com');
+    await remove(kim.idToken);
+    await test.stop();
+    expect(tablesNaming(kim.user.uid)).toEqual([]);
+    expect(tablesNaming('kim@example.com')).toEqual([]);
+    // The same search finds the other account everywhere it has been.
+    expect(tablesNaming(lee.user.uid)).toEqual(
+      expect.arrayContaining(['auth_users', 'db_documents', 'db_user_commits', 'push_registrations', 'assistant_usage', 'assistant_log']),
+    );
+    expect(tablesNaming('lee@example.com')).toEqual(expect.arrayContaining(['auth_users', 'auth_outbox', 'auth_sign_in_failures', 'db_documents']));
   });
 });

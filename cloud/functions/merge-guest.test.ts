@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { serverTimestamp } from '../../src/platform/cloud/database/field-value';
+import { newTicketData } from '../../src/platform/cloud/database/testing';
 import { getAuthUser } from '../auth/users';
 import { callFunction } from '../database/test-callable';
 import { addTestUser, startTestDatabaseCloud, testIdToken, type TestDatabaseCloud } from '../database/test-support';
@@ -25,20 +25,16 @@ describe('mergeGuest', () => {
     await guest.db.setDoc(guest.db.doc('users/guest/reminders', 'r1'), { title: 'from guest' });
     await guest.db.setDoc(guest.db.doc('users/guest/reminders', 'shared'), { title: 'guest copy' });
     await guest.db.setDoc(guest.db.doc('users/guest/devices', 'd1'), { fid: 't' });
-    await guest.db.setDoc(guest.db.doc('supportTickets', 't1'), {
-      uid: 'guest',
-      status: 'open',
-      assignee: '',
-      subject: 's',
-      message: 'm',
-      createdAt: serverTimestamp(),
-    });
+    await guest.db.setDoc(guest.db.doc('supportTickets', 't1'), newTicketData('guest'));
     const owner = test.client('owner');
     await owner.db.setDoc(owner.db.doc('users/owner/reminders', 'shared'), { title: 'owner copy' });
   }
 
+  const guestCommits = () => test.cloud.context.sql.prepare("SELECT COUNT(*) AS n FROM db_user_commits WHERE uid = 'guest'").get();
+
   it('moves the guest reminders, devices and tickets to the caller and removes the guest', async () => {
     await seedGuest();
+    expect(guestCommits()).toEqual({ n: 4 });
     const answer = await callFunction(test.cloud, 'mergeGuest', { guestIdToken: guestToken() }, testIdToken(test.cloud, 'owner'));
     expect(answer).toEqual({ status: 200, body: { result: { moved: 1 } } });
     expect(read('users/owner/reminders/r1')).toEqual({ title: 'from guest' });
@@ -48,6 +44,7 @@ describe('mergeGuest', () => {
     expect(read('users/owner/devices/d1')).toEqual({ fid: 't' });
     expect(read('supportTickets/t1')?.uid).toBe('owner');
     expect(getAuthUser(test.cloud.context.sql, 'guest')).toBeUndefined();
+    expect(guestCommits()).toEqual({ n: 0 });
 
     // A second hand-over of the same guest finds nothing to move.
     const again = await callFunction(test.cloud, 'mergeGuest', { guestIdToken: guestToken() }, testIdToken(test.cloud, 'owner'));

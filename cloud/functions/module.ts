@@ -24,6 +24,7 @@ export const functionsModule: CloudModule = async (app, context) => {
       const fault = clientFault(error);
       if (fault) return reply.code(fault.status).send({ code: 'invalid-argument', message: fault.message } satisfies CallableErrorBody);
       // The error's text may carry user data; only its type is logged.
+      context.storageHealth.noteFailure(error);
       request.log.error({ type: error.name }, 'callable failed');
       return sendError(reply, new CallableError('internal', 'INTERNAL'));
     });

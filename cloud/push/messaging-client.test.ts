@@ -49,7 +49,7 @@ describe('local cloud messaging', () => {
     await test.close();
   });
 
-  it('keeps its token across a reload and hears for whoever signs in next', async () => {
+  it('keeps its token across a reload, and gets a token of its own for whoever signs in next', async () => {
     test = await startTestDatabaseCloud();
     const store = new MemoryPushTokenStore();
     const first = installation(test, 'alice', store);
@@ -62,11 +62,35 @@ describe('local cloud messaging', () => {
     expect(await reloaded.messaging.getToken()).toBe(token);
 
     reloaded.tokens.setUser('bob');
-    await eventually(() => expect(test.cloud.context.sql.prepare('SELECT uid FROM push_registrations WHERE token = ?').get(token)).toEqual({ uid: 'bob' }));
+    const owners = () => test.cloud.context.sql.prepare('SELECT token, uid FROM push_registrations ORDER BY uid').all() as { token: string; uid: string }[];
+    await eventually(() => expect(owners().map((row) => row.uid)).toEqual(['alice', 'bob']));
+    expect(owners()[0]?.token).toBe(token);
+    expect(await reloaded.messaging.getToken()).toBe(owners()[1]?.token);
     const writer = test.client('bob');
     await writer.db.setDoc(writer.db.doc('users/bob/reminders', 'r1'), { status: 'active' });
     await eventually(() => expect(received).toHaveLength(1));
     reloaded.messaging.close();
+  });
+
+  it('never hands a token another user holds to whoever registers with it', async () => {
+    test = await startTestDatabaseCloud();
+    const alice = installation(test, 'alice');
+    const heard: unknown[] = [];
+    alice.messaging.onMessage((m) => void heard.push(m));
+    const aliceToken = await alice.messaging.getToken();
+
+    const thiefStore = new MemoryPushTokenStore();
+    await thiefStore.save(aliceToken);
+    const thief = installation(test, 'mallory', thiefStore);
+    const thiefToken = await thief.messaging.getToken();
+    expect(thiefToken).not.toBe(aliceToken);
+    expect(test.cloud.context.sql.prepare('SELECT uid FROM push_registrations WHERE token = ?').get(aliceToken)).toEqual({ uid: 'alice' });
+
+    const writer = test.client('alice');
+    await writer.db.setDoc(writer.db.doc('users/alice/reminders', 'r1'), { status: 'active' });
+    await eventually(() => expect(heard).toHaveLength(1));
+    alice.messaging.close();
+    thief.messaging.close();
   });
 
   it('refuses to register a signed-out installation', async () => {

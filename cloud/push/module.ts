@@ -8,6 +8,7 @@ import {
 import { SocketSignIn } from '../auth/socket-sign-in';
 import { REMINDERS_CHANGED, type CloudContext, type RemindersChangedEvent } from '../context';
 import type { CloudModule } from '../modules';
+import { STORAGE_FAILING_MESSAGE } from '../storage-health';
 import { createPushTables, pushTargets, registerInstallation, registrationOwner, unregisterInstallation } from './registrations';
 
 function send(socket: WebSocket, message: PushServerMessage): void {
@@ -53,10 +54,7 @@ export const pushModule: CloudModule = (app, context: CloudContext) => {
     const signIn = new SocketSignIn(context, socket, detach);
     const uid = () => (signIn.holds() ? (signIn.claims?.uid ?? null) : null);
 
-    socket.on('message', (data, isBinary) => {
-      const message = isBinary ? null : parse(data);
-      if (!message) return;
-      const id = typeof message.id === 'number' ? message.id : -1;
+    const handle = (message: Record<string, unknown>, id: number) => {
       switch (message.type) {
         case 'auth': {
           const before = signIn.claims?.uid;
@@ -99,6 +97,19 @@ export const pushModule: CloudModule = (app, context: CloudContext) => {
         }
         default:
           send(socket, { type: 'error', id, code: 'invalid-argument', message: 'Unknown request' });
+      }
+    };
+
+    socket.on('message', (data, isBinary) => {
+      const message = isBinary ? null : parse(data);
+      if (!message) return;
+      const id = typeof message.id === 'number' ? message.id : -1;
+      try {
+        handle(message, id);
+      } catch (error) {
+        // A failing disk must not end the server; the installation registers again when it reconnects.
+        const storage = context.storageHealth.noteFailure(error);
+        send(socket, { type: 'error', id, code: storage ? 'unavailable' : 'internal', message: storage ? STORAGE_FAILING_MESSAGE : 'The request failed' });
       }
     });
     socket.on('close', () => {

@@ -17,14 +17,15 @@ export function newPushToken(): string {
 }
 
 /**
- * Binds an installation to `uid`: the token it brings back when the server knows it (the installation
- * keeps its token across sign-ins), else a new one.
+ * Binds an installation to `uid`: the token it brings back when the server knows it as this user's (the
+ * installation keeps its token across reloads), else a new one. A token another user holds stays theirs:
+ * whoever learnt it (from that user's export, say) must not take their pushes away.
  */
 export function registerInstallation(sql: Sql, uid: string, known: string | null, now: number): string {
-  const existing = known ? sql.prepare<[string], { token: string }>('SELECT token FROM push_registrations WHERE token = ?').get(known) : undefined;
-  const token = existing?.token ?? newPushToken();
+  const owned = known !== null && registrationOwner(sql, known) === uid;
+  const token = owned ? known : newPushToken();
   sql
-    .prepare('INSERT INTO push_registrations (token, uid, updated_at) VALUES (?, ?, ?) ON CONFLICT (token) DO UPDATE SET uid = excluded.uid, updated_at = excluded.updated_at')
+    .prepare('INSERT INTO push_registrations (token, uid, updated_at) VALUES (?, ?, ?) ON CONFLICT (token) DO UPDATE SET updated_at = excluded.updated_at')
     .run(token, uid, now);
   return token;
 }

@@ -522,6 +522,8 @@ export abstract class AppLocalizations {
   abstract readonly exactAlarmsAllowed: string;
   abstract readonly somePhonesExampleTecnoInfinix: string;
   abstract readonly notificationsOff: string;
+  abstract readonly checkAgain: string;
+  abstract readonly notificationsBlockedInBrowser: string;
   abstract readonly notificationSettings: string;
   abstract readonly notifications: string;
   abstract readonly on: string;
@@ -954,6 +956,8 @@ export const appTextKeys: Readonly<Record<AppTextKey, AppTextKind>> = {
   exactAlarmsAllowed: plain,
   somePhonesExampleTecnoInfinix: plain,
   notificationsOff: plain,
+  checkAgain: plain,
+  notificationsBlockedInBrowser: plain,
   notificationSettings: plain,
   notifications: plain,
   on: plain,

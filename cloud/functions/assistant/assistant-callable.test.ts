@@ -9,7 +9,16 @@ import { addTestUser, startTestDatabaseCloud, testIdToken, type TestDatabaseClou
 import { serverDatabaseOf } from '../../database/server-database';
 import { openStorage, type Sql } from '../../storage';
 import { assistantAdminCommands } from './assistant-admin';
-import { assistantLogOf, dailyRequestsOf, takeDailyRequest, utcDay, ASSISTANT_LOG_DAYS, logAssistantRequest } from './assistant-records';
+import {
+  assistantLogOf,
+  dailyRequestsOf,
+  takeDailyRequest,
+  utcDay,
+  ASSISTANT_LOG_DAYS,
+  logAssistantRefusal,
+  logAssistantRequest,
+  REFUSAL_LOG_INTERVAL_MS,
+} from './assistant-records';
 import { ASSISTANT_CONFIG_PATH } from './assistant-switches';
 
 const request = (overrides: Record<string, unknown> = {}) => ({
@@ -67,6 +76,14 @@ describe('the assistant callable', () => {
     expect(answer.status).toBe(400);
     expect(answer.body).toMatchObject({ code: 'invalid-argument' });
     expect(dailyRequestsOf(test.cloud.context.sql, 'amina', test.cloud.context.now())).toBe(0);
+  });
+
+  it('logs a burst of refused calls once, so they cannot grow the log', async () => {
+    for (let i = 0; i < 50; i += 1) await call({ text: 7 });
+    await call(request({ timeZone: 'Mars/Olympus' }));
+    expect(assistantLogOf(test.cloud.context.sql, 'amina').map((entry) => entry.outcome)).toEqual(['invalid-argument']);
+    expect((await call(request())).status).toBe(200);
+    expect(assistantLogOf(test.cloud.context.sql, 'amina').map((entry) => entry.outcome)).toEqual(['invalid-argument', 'ok']);
   });
 
   it('takes a full history of long turns', async () => {
@@ -156,6 +173,16 @@ describe('the assistant records', () => {
     expect(takeDailyRequest(sql(), 'u', lateEvening + 60_000, 1)).toBe(true);
     expect(utcDay(lateEvening + 60_000)).toBe('2026-03-05');
     expect(takeDailyRequest(sql(), 'u', lateEvening, 0)).toBe(false);
+  });
+
+  it('logs at most one refused call per user and minute', () => {
+    const start = Date.parse('2026-03-01T00:00:00Z');
+    const refused = { action: '-', textLength: 0, language: '-', outcome: 'invalid-argument' };
+    for (let second = 0; second < 60; second += 1) logAssistantRefusal(sql(), 'u', start + second * 1000, refused);
+    logAssistantRefusal(sql(), 'v', start, refused);
+    logAssistantRefusal(sql(), 'u', start + REFUSAL_LOG_INTERVAL_MS, refused);
+    expect(assistantLogOf(sql(), 'u').map((row) => row.at)).toEqual([start, start + REFUSAL_LOG_INTERVAL_MS]);
+    expect(assistantLogOf(sql(), 'v')).toHaveLength(1);
   });
 
   it(`keeps the log for ${ASSISTANT_LOG_DAYS} days`, () => {

@@ -3,26 +3,23 @@ import { getAuthUser } from '../../auth/users';
 import { serverDatabaseOf } from '../../database/server-database';
 import { CallableError, type CallableHandler } from '../callable';
 import { readAssistantRequest } from './assistant-request';
-import { logAssistantRequest, takeDailyRequest } from './assistant-records';
+import { logAssistantRefusal, logAssistantRequest, takeDailyRequest } from './assistant-records';
 import { ASSISTANT_CONFIG_PATH, assistantFeatureOn, readAssistantSwitches } from './assistant-switches';
-import { answer } from './engine';
 
 /**
  * "assistant" {text, locale, timeZone, history}: answers with {action, message, draft?, language}.
  * Refusals: "failed-precondition" with reason "not_configured" (switched off here or in the remote
  * configuration) or "account_required" (a guest, unless guests are allowed), "resource-exhausted" when
- * today's requests are used up, "invalid-argument" for a malformed request. Each call is logged by its
- * metadata only; the text is never kept.
+ * today's requests are used up, "invalid-argument" for a malformed request, "deadline-exceeded" when the
+ * engine takes too long. Each call is logged by its metadata only; the text is never kept.
  */
-export const assistant: CallableHandler = (request, context) => {
+export const assistant: CallableHandler = async (request, context) => {
   const { uid } = request;
   if (!uid) throw new CallableError('unauthenticated', 'Sign in first.');
   const now = context.now();
-  const log = (action: string, textLength: number, language: string, outcome: string) =>
-    logAssistantRequest(context.sql, uid, now, { action, textLength, language, outcome });
   const textLength = typeof (request.data as { text?: unknown } | null)?.text === 'string' ? ((request.data as { text: string }).text.length) : 0;
   const refuse = (error: CallableError): never => {
-    log('-', textLength, '-', error.code);
+    logAssistantRefusal(context.sql, uid, now, { action: '-', textLength, language: '-', outcome: error.code });
     throw error;
   };
 
@@ -46,7 +43,13 @@ export const assistant: CallableHandler = (request, context) => {
   if (!takeDailyRequest(context.sql, uid, now, switches.dailyLimit)) {
     refuse(new CallableError('resource-exhausted', "Today's assistant requests are used up."));
   }
-  const reply: AssistantReplyData = answer({ ...input, now: new Date(now) });
-  log(reply.action, input.text.length, reply.language ?? '-', 'ok');
+  let reply: AssistantReplyData;
+  try {
+    reply = await context.assistantEngine.answer({ ...input, now: new Date(now) });
+  } catch (error) {
+    if (error instanceof CallableError) logAssistantRequest(context.sql, uid, now, { action: '-', textLength: input.text.length, language: '-', outcome: error.code });
+    throw error;
+  }
+  logAssistantRequest(context.sql, uid, now, { action: reply.action, textLength: input.text.length, language: reply.language ?? '-', outcome: 'ok' });
   return reply;
 };

@@ -72,6 +72,17 @@ export function logAssistantRequest(sql: Sql, uid: string, now: number, entry: A
   db.prepare('DELETE FROM assistant_log WHERE at < ?').run(now - ASSISTANT_LOG_DAYS * DAY_MS);
 }
 
+/** Refused calls take nothing of the daily limit, so only this bounds how many of them are logged: one per user and interval. */
+export const REFUSAL_LOG_INTERVAL_MS = 60_000;
+
+/** Logs a refused call unless one of the user's calls was refused within the interval. */
+export function logAssistantRefusal(sql: Sql, uid: string, now: number, entry: AssistantLogEntry): void {
+  const recent = tables(sql)
+    .prepare<[string, number], { at: number }>("SELECT at FROM assistant_log WHERE uid = ? AND outcome <> 'ok' AND at > ? LIMIT 1")
+    .get(uid, now - REFUSAL_LOG_INTERVAL_MS);
+  if (!recent) logAssistantRequest(sql, uid, now, entry);
+}
+
 export interface StoredAssistantLogEntry extends AssistantLogEntry {
   readonly at: number;
 }

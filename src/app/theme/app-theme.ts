@@ -94,6 +94,8 @@ export function buildAppTheme(palette: AppPalette, language: AppLanguageCode = '
               '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: palette.error, borderWidth: 1 },
               '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: palette.error, borderWidth: 1.5 },
             },
+            // The text's own inset is the field's: a field of several lines adds none, so it starts where one-line fields do.
+            multiline: { padding: 0 },
             input: {
               padding: '17px 16px',
               '&::placeholder': { ...appTextStyle(400, 15, 1.4, palette.textDisabled), opacity: 1 },

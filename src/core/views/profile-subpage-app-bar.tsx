@@ -35,9 +35,11 @@ export function ProfileSubpageAppBar({ title, children, bottom }: ProfileSubpage
             <ChevronLeft sx={{ fontSize: 28, color: currentPalette.textPrimary, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
           </IconButton>
         </Tooltip>
+        {/* A title of the user's (a request's subject) reads in its own direction, so it is cut at its end. */}
         <Box
           component="h1"
-          sx={{ ...appTextStyle(600, 18, 1.3), m: 0, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          dir="auto"
+          sx={{ ...appTextStyle(600, 18, 1.3), m: 0, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'match-parent' }}
         >
           {title}
         </Box>

@@ -32,6 +32,8 @@ export function SegmentedTabs({ labels, selectedIndex, onSelect }: SegmentedTabs
             sx={{
               minHeight: 42,
               my: '3px',
+              // The tap area takes in the track's edge: 48 high.
+              '&::after': { content: '""', position: 'absolute', inset: '-3px 0' },
               px: '4px',
               borderRadius: '8px',
               backgroundColor: selected ? currentPalette.surface : 'transparent',

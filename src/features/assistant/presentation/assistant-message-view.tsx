@@ -78,7 +78,7 @@ export function AssistantMessageView({ message, reading, onReadAloud, onCopy, on
   return (
     <Box>
       <AssistantBubble>
-        <Box sx={{ userSelect: 'text', whiteSpace: 'pre-wrap' }}>{message.text}</Box>
+        <Box dir="auto" sx={{ userSelect: 'text', whiteSpace: 'pre-wrap' }}>{message.text}</Box>
       </AssistantBubble>
       <MessageActionsRow reading={reading} onReadAloud={onReadAloud} onCopy={onCopy} onReport={onReport} />
       {message.draft && (

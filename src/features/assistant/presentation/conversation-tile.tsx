@@ -109,7 +109,7 @@ export function ConversationTile({ conversation, onOpen, onDelete }: Conversatio
                 overflowWrap: 'anywhere',
               }}
             >
-              {conversationPreview(conversation)}
+              <bdi>{conversationPreview(conversation)}</bdi>
             </Box>
             <Box sx={{ mt: 0.25, ...appTextStyle(400, 12, 1.35, currentPalette.textSecondary) }}>{subtitle}</Box>
           </Box>

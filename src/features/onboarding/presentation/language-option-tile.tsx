@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { appTextStyle } from '../../../app/theme/text-style';
 import { currentPalette } from '../../../app/theme/palette';
+import { languageNamesFontFamily, languageNamesWeight } from './language-names/language-names-face';
+import './language-names/language-names.css';
 
 export interface LanguageOptionTileProps {
   readonly code: string;
@@ -48,7 +50,8 @@ export function LanguageOptionTile({ code, nativeName, subtitle, selected, onTap
         {code.toUpperCase()}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={appTextStyle(600, 17, 1.3)}>{nativeName}</Box>
+        {/* Each name in its own script, from faces that hold just the names' glyphs. */}
+        <Box sx={{ ...appTextStyle(languageNamesWeight, 17, 1.3), fontFamily: languageNamesFontFamily }}>{nativeName}</Box>
         {subtitle !== null && <Box sx={appTextStyle(400, 14, 1.35, currentPalette.textSecondary)}>{subtitle}</Box>}
       </Box>
       <Box

@@ -1,7 +1,7 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { appTextStyle } from '../../../app/theme/text-style';
 import { currentPalette } from '../../../app/theme/palette';
 import { routes } from '../../../app/router/route-paths';
@@ -10,9 +10,7 @@ import { appConfigProvider } from '../../../core/config/app-config-providers';
 import { preferredLocalesProvider } from '../../../core/device-providers';
 import { useRead, useWatch } from '../../../core/provider-scope';
 import { appSettingsProvider } from '../../../core/settings';
-import { loadScriptFonts } from '../../../core/theme/script-fonts/load-script-fonts';
 import { InfoBanner, PrimaryButton } from '../../../core/views';
-import type { AppLanguageCode } from '../../../l10n/app-language';
 import { savedOrPhoneLanguage } from '../../../l10n/language-choice';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { LanguageOptionTile } from './language-option-tile';
@@ -30,12 +28,6 @@ export function LanguageScreen({ fromProfile }: LanguageScreenProps) {
   const enabled = useWatch(appConfigProvider).enabledLanguages;
   const [selected, setSelected] = useState(() => savedOrPhoneLanguage(read(appSettingsProvider).locale ?? undefined, read(preferredLocalesProvider)[0] ?? '').code);
   const languages = offeredLanguages(enabled, read(appSettingsProvider).locale);
-
-  // Each language's name is written in its own script.
-  const offeredCodes = languages.map((language) => language.code).join(' ');
-  useEffect(() => {
-    for (const code of offeredCodes.split(' ')) void loadScriptFonts(code as AppLanguageCode);
-  }, [offeredCodes]);
 
   const saveChoice = () => read(appSettingsProvider.notifier).setLocale(selected);
   const continueWithChoice = async () => {

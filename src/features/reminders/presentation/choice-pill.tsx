@@ -12,7 +12,7 @@ export interface ChoicePillProps {
 /** A chip in a 48 high tap target; the selected one in the primary colours. */
 export function ChoicePill({ label, selected, onTap }: ChoicePillProps) {
   return (
-    <ButtonBase aria-pressed={selected} onClick={onTap} sx={{ minHeight: 48, flexShrink: 0, borderRadius: '999px' }}>
+    <ButtonBase aria-pressed={selected} onClick={onTap} sx={{ minHeight: 48, minWidth: 48, flexShrink: 0, borderRadius: '999px' }}>
       <Box
         component="span"
         sx={{

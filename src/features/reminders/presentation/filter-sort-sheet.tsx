@@ -56,6 +56,9 @@ export function FilterSortSheet({ open, filter, onClose }: FilterSortSheetProps)
   );
 }
 
+/** A sort choice: the radio takes a 48 px box, drawn where the toolkit draws it. */
+const radioRow = { minHeight: 48, marginInlineStart: '-14px', '& .MuiRadio-root': { p: 1.5 } } as const;
+
 function FilterSortSheetBody({ initial, onDone }: { readonly initial: ReminderListFilter; readonly onDone: (filter: ReminderListFilter) => void }) {
   const formatter = useReminderFormatter();
   const texts = formatter.l10n;
@@ -88,8 +91,8 @@ function FilterSortSheetBody({ initial, onDone }: { readonly initial: ReminderLi
       </Box>
       <FilterSectionLabel>{texts.sort}</FilterSectionLabel>
       <RadioGroup value={copy.sort} onChange={(_event, value) => setCopy(copy.copyWith({ sort: value as ReminderSort }))}>
-        <FormControlLabel value="soonest" control={<Radio />} label={texts.soonestFirst} sx={{ minHeight: 48 }} />
-        <FormControlLabel value="latest" control={<Radio />} label={texts.latestFirst} sx={{ minHeight: 48 }} />
+        <FormControlLabel value="soonest" control={<Radio />} label={texts.soonestFirst} sx={radioRow} />
+        <FormControlLabel value="latest" control={<Radio />} label={texts.latestFirst} sx={radioRow} />
       </RadioGroup>
       <Box sx={{ mt: 2 }}>
         <PrimaryButton label={texts.showResults} onPress={() => onDone(copy)} />

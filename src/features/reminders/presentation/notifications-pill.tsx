@@ -23,8 +23,8 @@ export function NotificationsPill({ onTap }: { readonly onTap: () => void }) {
         borderRadius: '999px',
         border: `1px solid ${off ? currentPalette.accent : currentPalette.border}`,
         backgroundColor: off ? currentPalette.accentSoft : currentPalette.surface,
-        // A 48 high tap area around the 40 high pill.
-        '&::after': { content: '""', position: 'absolute', inset: '-4px 0' },
+        // A 48 high tap area around the 40 high pill (the inset counts from inside its border).
+        '&::after': { content: '""', position: 'absolute', inset: '-5px -1px' },
       }}
     >
       <Icon aria-hidden sx={{ fontSize: 18, color: off ? currentPalette.accentDeep : currentPalette.textSecondary }} />

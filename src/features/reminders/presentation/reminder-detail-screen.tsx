@@ -35,6 +35,7 @@ import { closePage } from './close-page';
 import { ringModeIcons } from './ring-mode-icons';
 import { ReminderPageStates } from './reminder-page-states';
 import { useNow } from './use-now';
+import { isolate, isolateLtr } from '../../../l10n/bidi';
 
 /** The page of "/reminders/<id>": the reminder as stored now, or why it cannot be shown. */
 export function ReminderDetailScreen({ reminderId }: { readonly reminderId: string }) {
@@ -55,13 +56,16 @@ export function DetailInfoRow({ icon: Icon, label, value }: { readonly icon: App
   );
 }
 
+/** The tint of the header's buttons and chip: light enough that white on it stays readable on the hero colour. */
+const headerTint = 'rgba(255, 255, 255, 0.1)';
+
 export function DetailHeaderButton({ tooltip, onTap, children }: { readonly tooltip: string; readonly onTap: () => void; readonly children: ReactNode }) {
   return (
     <Tooltip title={tooltip}>
       <ButtonBase
         aria-label={tooltip}
         onClick={onTap}
-        sx={{ minWidth: 48, height: 48, px: 1.5, borderRadius: '12px', backgroundColor: 'rgba(255, 255, 255, 0.16)', ...appTextStyle(600, 15, 1.2, '#FFFFFF') }}
+        sx={{ minWidth: 48, height: 48, px: 1.5, borderRadius: '12px', backgroundColor: headerTint, ...appTextStyle(600, 15, 1.2, '#FFFFFF') }}
       >
         {children}
       </ButtonBase>
@@ -87,7 +91,7 @@ export function ReminderDetailView({ reminder }: { readonly reminder: Reminder }
   const completed = state === ReminderState.completed;
   const occurrence = currentOccurrence(reminder, now);
   const snoozed = reminder.snoozedUntil !== null && reminder.snoozedUntil.getTime() > now.getTime();
-  const zoneLabel = zoneAbbreviationAt(reminder.timeZone, now);
+  const zoneLabel = isolateLtr(zoneAbbreviationAt(reminder.timeZone, now));
 
   const runReminderAction = (action: () => Promise<unknown>, successMessage?: string) => {
     if (read(reminderActionsProvider) === null || busy) return;
@@ -147,11 +151,11 @@ export function ReminderDetailView({ reminder }: { readonly reminder: Reminder }
               {texts.edit}
             </DetailHeaderButton>
           </Box>
-          <Box component="span" sx={{ display: 'inline-block', mt: 2, px: 1.25, py: 0.5, borderRadius: '8px', backgroundColor: 'rgba(255, 255, 255, 0.18)', ...appTextStyle(600, 12, 1.3, '#FFFFFF') }}>
+          <Box component="span" sx={{ display: 'inline-block', mt: 2, px: 1.25, py: 0.5, borderRadius: '8px', backgroundColor: headerTint, ...appTextStyle(600, 12, 1.3, '#FFFFFF') }}>
             {formatter.categoryLabel(reminder.category)}
           </Box>
           <Box component="h1" sx={{ ...appTextStyle(700, 26, 1.25, '#FFFFFF'), m: 0, mt: 1.25, overflowWrap: 'anywhere', textDecoration: completed ? 'line-through' : 'none' }}>
-            {reminder.title}
+            <bdi>{reminder.title}</bdi>
           </Box>
           {subtitle !== '' && <Box sx={{ ...appTextStyle(500, 15, 1.4, 'rgba(255, 255, 255, 0.88)'), mt: 0.75 }}>{subtitle}</Box>}
         </Box>
@@ -223,7 +227,7 @@ export function ReminderDetailView({ reminder }: { readonly reminder: Reminder }
       </Box>
       <Dialog open={confirming} onClose={() => void confirmDeleteReminder(false)}>
         <DialogTitle>{texts.deleteReminderConfirm}</DialogTitle>
-        <DialogContent>{texts.reminderWillBeDeleted(reminder.title)}</DialogContent>
+        <DialogContent>{texts.reminderWillBeDeleted(isolate(reminder.title))}</DialogContent>
         <DialogActions>
           <Button onClick={() => void confirmDeleteReminder(false)} sx={{ minHeight: 48 }}>
             {texts.cancel}

@@ -20,7 +20,7 @@ import { currentPalette } from '../../../app/theme/palette';
 import { appConfigProvider } from '../../../core/config';
 import { clockProvider, deviceTimeZoneProvider } from '../../../core/core-providers';
 import { ReminderCategory, ReminderValidationException, RingMode } from '../../../core/enums';
-import { ringModeLabel, useReminderFormatter, type ZonedDateTime } from '../../../core/format';
+import { ringModeLabel, useReminderFormatter, weekdayButtonLabels, type ZonedDateTime } from '../../../core/format';
 import { useListen, useRead } from '../../../core/provider-scope';
 import { InfoBanner, keepClearOfSnackBar, LabeledTextField, PrimaryButton, showAppSnackBar, useSnackBarContext, useStillShown } from '../../../core/views';
 import type { RecurrenceFrequency } from '../../../core/enums';
@@ -31,6 +31,7 @@ import { maxLocationLength, maxNotesLength, maxTitleLength } from '../data/remin
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { zoneAbbreviationAt } from '../data/zone-lookup';
 import { localWallTimeOf } from '../data/zone-time';
+import { weekdayLabels } from './calendar-range';
 import { ChoicePill, ChoiceSegment } from './choice-pill';
 import { closePage } from './close-page';
 import { DatePickerDialog, formatTimeOfDay, TimePickerDialog } from './editor-picker-dialogs';
@@ -49,6 +50,7 @@ import {
   type EditorFields,
   type EditorSource,
 } from './reminder-editor-state';
+import { isolateLtr } from '../../../l10n/bidi';
 
 export interface ReminderEditorFormProps {
   readonly edited: Reminder | null;
@@ -182,9 +184,9 @@ export function ReminderEditorForm({ edited, initialDate, template }: ReminderEd
   const lastDate = calendarDate(today.year + 10, 1, 1);
 
   const rule = composeRecurrenceRule(fields, (edited ?? template)?.recurrence ?? null);
-  const zoneLabel = zoneAbbreviationAt(fields.zone, read(clockProvider)());
+  const zoneLabel = isolateLtr(zoneAbbreviationAt(fields.zone, read(clockProvider)()));
   const weekdayNames = formatter.weekdayNames();
-  const shortNames = formatter.weekdayNames(true);
+  const weekdayLetters = weekdayButtonLabels(weekdayLabels(formatter), formatter.localeTag);
   const frequencyLabels: Readonly<Record<RecurrenceFrequency, string>> = { none: texts.never, daily: texts.daily, weekly: texts.weekly, monthly: texts.monthly };
   const summary =
     fields.frequency === 'weekly' && fields.weekdays.length === 0 ? texts.chooseLeastOneDay : formatter.describeRepeat(rule, composeWallStart(fields), zoneLabel);
@@ -279,7 +281,7 @@ export function ReminderEditorForm({ edited, initialDate, template }: ReminderEd
               {[1, 2, 3, 4, 5, 6, 7].map((weekday) => (
                 <ChoiceSegment
                   key={weekday}
-                  label={firstGrapheme(shortNames[weekday - 1] ?? '', formatter.localeTag)}
+                  label={weekdayLetters[weekday - 1] ?? ''}
                   spokenLabel={weekdayNames[weekday - 1] ?? ''}
                   selected={fields.weekdays.includes(weekday)}
                   onTap={() => update((current) => withWeekdayToggled(current, weekday))}
@@ -372,10 +374,4 @@ export function ReminderEditorForm({ edited, initialDate, template }: ReminderEd
       </Dialog>
     </Box>
   );
-}
-
-/** The first user-perceived character of a weekday name, in capitals. */
-function firstGrapheme(text: string, localeTag: string): string {
-  const first = new Intl.Segmenter(localeTag, { granularity: 'grapheme' }).segment(text)[Symbol.iterator]().next().value?.segment ?? '';
-  return first.toLocaleUpperCase(localeTag);
 }

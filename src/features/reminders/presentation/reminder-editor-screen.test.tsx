@@ -67,6 +67,17 @@ describe('ReminderEditorScreen', () => {
     expect(running.path).toBe('/reminders/new');
   });
 
+  it.each([
+    ['en', 'Weekly', ['M', 'T', 'W', 'T', 'F', 'S', 'S'], 'Tuesday'],
+    ['sw', 'Kila wiki', ['J3', 'J4', 'J5', 'A', 'I', 'J1', 'J2'], 'Jumanne'],
+    ['ar', 'أسبوعيًا', ['ا', 'ث', 'أر', 'خ', 'ج', 'س', 'أح'], 'الثلاثاء'],
+  ])('in %s labels the weekdays as its readers tell them apart, each named in full', async (locale, weekly, letters, tuesday) => {
+    const { running } = await openEditor({ path: '/home', now: '2026-03-04T10:25', locale });
+    await running.click(screen.getByRole('button', { name: weekly }));
+    const row = screen.getByRole('button', { name: tuesday }).parentElement!;
+    expect(within(row).getAllByRole('button').map((button) => button.textContent)).toEqual(letters);
+  });
+
   it('brings a refused save\'s message into view each time, and gives the focus back only for the title', async () => {
     const scrolled: Element[] = [];
     const scrollIntoView = vi.fn(function (this: Element) {

@@ -28,6 +28,7 @@ import { shellBarHeight } from './home-shell';
 import { ReminderListFilter } from './reminder-list-filter';
 import { useNow } from './use-now';
 import { useToggleDone } from './use-toggle-done';
+import { isolate } from '../../../l10n/bidi';
 
 // An absent stream value reads as this one empty list, so the memoised entries keep.
 const noReminders: readonly Reminder[] = [];
@@ -65,7 +66,7 @@ export function ReminderListScreen() {
   const trimmed = query.trim();
   const emptyText =
     trimmed !== ''
-      ? texts.noRemindersMatch(trimmed)
+      ? texts.noRemindersMatch(isolate(trimmed))
       : filter.category === null && filter.repeat === 'all'
         ? [texts.noUpcomingReminders, texts.nothingOverdue, texts.completedRemindersAppearHere][tab] ?? ''
         : texts.noRemindersMatchTheseFilters;
@@ -87,7 +88,8 @@ export function ReminderListScreen() {
             border: `1px solid ${filter.isOn ? currentPalette.primary : currentPalette.border}`,
             backgroundColor: filter.isOn ? currentPalette.primarySoft : currentPalette.surface,
             ...appTextStyle(600, 13, 1.2, filter.isOn ? currentPalette.primary : currentPalette.textPrimary),
-            '&::after': { content: '""', position: 'absolute', inset: '-4px 0' },
+            // A 48 high tap area around the 40 high pill (the inset counts from inside its border).
+            '&::after': { content: '""', position: 'absolute', inset: '-5px -1px' },
           }}
         >
           <FilterList aria-hidden sx={{ fontSize: 18 }} />

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import { appTextStyle } from '../../../app/theme/text-style';
-import { currentPalette } from '../../../app/theme/palette';
+import { currentPalette, lightPalette } from '../../../app/theme/palette';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 
 export interface TodaySummaryCardProps {
@@ -19,12 +19,13 @@ export function TodaySummaryCard({ done, total, overdue, nextText, onOverdueTap 
   return (
     <Box component="section" sx={{ backgroundColor: currentPalette.heroBackground, borderRadius: '18px', p: 2.25, color: '#FFFFFF' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, minHeight: 32 }}>
-        <Box sx={appTextStyle(600, 14, 1.3, 'rgba(255, 255, 255, 0.85)')}>{texts.todaysProgress}</Box>
+        <Box sx={appTextStyle(600, 14, 1.3, '#FFFFFF')}>{texts.todaysProgress}</Box>
         {overdue > 0 && (
           <ButtonBase
             onClick={onOverdueTap}
             sx={{
-              ...appTextStyle(700, 12, 1.2, '#C25E00'),
+              // The chip is white in both palettes, so its orange is the light palette's deep one.
+              ...appTextStyle(700, 12, 1.2, lightPalette.accentDeep),
               backgroundColor: '#FFFFFF',
               borderRadius: '999px',
               px: 1.5,

@@ -21,7 +21,8 @@ let repository: SupportRepository;
 const at = (iso: string) => Timestamp.fromMillis(Date.parse(iso));
 
 beforeEach(() => {
-  db = new MemoryCloudDatabase({ tokenSource: new TestTokenSource('u1') });
+  // The database knows the account's address, so the rules check the one the tickets carry.
+  db = new MemoryCloudDatabase({ tokenSource: new TestTokenSource('u1'), email: 'ana@example.com' });
   repository = new SupportRepository(db, 'u1', 'ana@example.com', 'sw');
 });
 afterEach(async () => {

@@ -13,6 +13,8 @@ import {
   type SnapshotObserver,
   type Unsubscribe,
 } from '../../../platform/cloud/database/port';
+import { DatabaseError } from '../../../platform/cloud/database/database-error';
+import { PendingSupportRequests } from './pending-support-requests';
 import { decodeSupportMessage, decodeSupportTicket, type SupportMessage, type SupportTicket } from './support-records';
 
 /** How long a support write is waited for; the write itself goes on in the offline copy. */
@@ -62,6 +64,8 @@ export class SupportRepository {
     readonly platform: string = supportPlatform,
     private readonly timers: Timers = systemTimers,
     readonly writeTimeoutMs: number = supportWriteTimeoutMs,
+    /** Outlives this repository (rebuilt when the saved language changes) for as long as the user is signed in. */
+    private readonly pending: PendingSupportRequests = new PendingSupportRequests(),
   ) {}
 
   private ticketRef(ticketId: string): DocumentReference {
@@ -116,9 +120,18 @@ export class SupportRepository {
     });
   }
 
-  /** Creates a ticket and returns its id once the server has it (at most 20 s). */
+  /**
+   * Creates a ticket and returns its id once the server has it (at most 20 s). The same request still
+   * waiting for the server is waited for again rather than sent twice.
+   */
   createSupportTicket(category: SupportCategory, message: string, subject: string): Promise<string> {
-    return this.awaitSupportWrite(this.startSupportTicket(category, message, subject));
+    return this.pending.send(
+      category,
+      subject,
+      message,
+      () => this.startSupportTicket(category, message, subject),
+      (write) => this.awaitSupportWrite(write),
+    );
   }
 
   async sendSupportMessage(ticketId: string, text: string): Promise<void> {
@@ -144,6 +157,8 @@ export class SupportRepository {
         const data = snapshot.data();
         return data === undefined ? null : decodeSupportTicket(snapshot.id, data);
       },
+      // The cloud answers for a missing ticket as for another user's, so that ids cannot be probed: none either way.
+      { whenRefused: null },
     );
   }
 
@@ -166,8 +181,15 @@ export class SupportRepository {
   }
 }
 
-/** Live snapshots, each decoded; a snapshot that cannot be decoded is reported as an error of the stream. */
-function decodedStream<S, T>(listen: (observer: SnapshotObserver<S>) => Unsubscribe, decode: (snapshot: S) => T): Stream<T> {
+/**
+ * Live snapshots, each decoded; a snapshot that cannot be decoded is reported as an error of the stream. With
+ * `whenRefused`, a listener the database refuses gives that value instead of an error.
+ */
+function decodedStream<S, T>(
+  listen: (observer: SnapshotObserver<S>) => Unsubscribe,
+  decode: (snapshot: S) => T,
+  options: { readonly whenRefused?: T } = {},
+): Stream<T> {
   return streamFromCallback((emit, fail) =>
     listen({
       next: (snapshot) => {
@@ -180,7 +202,10 @@ function decodedStream<S, T>(listen: (observer: SnapshotObserver<S>) => Unsubscr
         }
         emit(value);
       },
-      error: fail,
+      error: (error) => {
+        if ('whenRefused' in options && error instanceof DatabaseError && error.code === 'permission-denied') emit(options.whenRefused);
+        else fail(error);
+      },
     }),
   );
 }

@@ -200,13 +200,12 @@ describe.each([
       await expectCode(auth.signInWithEmailAndPassword('kim@example.com', 'secret1'), 'user-disabled');
     });
 
-    it('locks an address after five failed sign-ins', async () => {
+    it('still lets the owner in after failed sign-ins at the address', async () => {
       await auth.createUserWithEmailAndPassword('kim@example.com', 'secret1');
       await auth.signOut();
-      for (let i = 0; i < 5; i += 1) await expectCode(auth.signInWithEmailAndPassword('kim@example.com', 'wrong-1'), 'invalid-credential');
-      await expectCode(auth.signInWithEmailAndPassword('kim@example.com', 'secret1'), 'too-many-requests');
-      fixture.advance(15 * MINUTE);
-      await auth.signInWithEmailAndPassword('kim@example.com', 'secret1');
+      for (let i = 0; i < 6; i += 1) await expectCode(auth.signInWithEmailAndPassword('kim@example.com', 'wrong-1'), 'invalid-credential');
+      const { user } = await auth.signInWithEmailAndPassword('kim@example.com', 'secret1');
+      expect(user.email).toBe('kim@example.com');
     });
 
     it('reports no connection as "network-request-failed" and keeps the current user', async () => {

@@ -11,7 +11,7 @@ import {
   type UserBody,
   type UserProfileBody,
 } from './protocol';
-import { displayNameProblem, emailProblem, isSignInThrottled, needsRecentLogin, normalizeDisplayName, normalizeEmail, passwordProblem, recentFailures } from './rules';
+import { displayNameProblem, emailProblem, needsRecentLogin, normalizeDisplayName, normalizeEmail, passwordProblem } from './rules';
 import { SessionAuth, type SessionAuthOptions } from './session-auth';
 
 const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
@@ -50,7 +50,6 @@ export class MemoryAuthBackend implements AuthBackend {
   readonly #sessions = new Map<string, { uid: string; authTime: number }>();
   readonly #idTokens = new Map<string, { uid: string; authTime: number; issuedAt: number; expiresAt: number }>();
   readonly #googleTokens = new Map<string, MemoryGoogleAccount>();
-  readonly #failures = new Map<string, number[]>();
   #serial = 0;
   #nextFailure: string | null = null;
   offline = false;
@@ -210,7 +209,6 @@ export class MemoryAuthBackend implements AuthBackend {
     account.tokensValidAfter = this.#now();
     if (!account.providers.includes(PASSWORD_PROVIDER)) account.providers.push(PASSWORD_PROVIDER);
     this.#endSessions(account.uid);
-    this.#failures.delete(account.email);
   }
 
   async #gate(): Promise<void> {
@@ -258,15 +256,9 @@ export class MemoryAuthBackend implements AuthBackend {
 
   #checkPassword(email: string, password: string): Account {
     if (emailProblem(email)) throw new AuthError('invalid-email');
-    const key = normalizeEmail(email);
-    const failures = recentFailures(this.#failures.get(key) ?? [], this.#now());
-    if (isSignInThrottled(failures, this.#now())) throw new AuthError('too-many-requests');
-    const account = this.accountByEmail(key);
-    if (!account || account.password === null || account.password !== password) {
-      this.#failures.set(key, [...failures, this.#now()]);
-      throw new AuthError('invalid-credential');
-    }
-    this.#failures.delete(key);
+    // The cloud answers repeated failures only after a wait; the fake answers at once (tests use `failNext`).
+    const account = this.accountByEmail(normalizeEmail(email));
+    if (!account || account.password === null || account.password !== password) throw new AuthError('invalid-credential');
     return account;
   }
 

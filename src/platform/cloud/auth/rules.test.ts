@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { displayNameProblem, emailProblem, isSignInThrottled, needsRecentLogin, passwordProblem, RECENT_LOGIN_MS } from './rules';
+import { displayNameProblem, emailProblem, signInWaitMs, needsRecentLogin, passwordProblem, RECENT_LOGIN_MS } from './rules';
 
 describe('account input rules', () => {
   it.each([
@@ -39,17 +39,16 @@ describe('account input rules', () => {
 });
 
 describe('sign-in throttle', () => {
-  const now = 100 * 60 * 1000;
-  const minutesAgo = (...minutes: number[]) => minutes.map((m) => now - m * 60 * 1000);
-
   it.each([
-    ['no failures', [], false],
-    ['four recent failures', minutesAgo(1, 2, 3, 4), false],
-    ['five recent failures', minutesAgo(0, 1, 2, 3, 14), true],
-    ['five failures, one exactly 15 minutes ago', minutesAgo(0, 1, 2, 3, 15), false],
-    ['many old failures', minutesAgo(16, 17, 18, 19, 20, 30), false],
-  ])('%s', (_case, times, locked) => {
-    expect(isSignInThrottled(times, now)).toBe(locked);
+    [0, 0],
+    [4, 0],
+    [5, 1000],
+    [6, 2000],
+    [9, 16_000],
+    [10, 30_000],
+    [500, 30_000],
+  ])('after %i failures an attempt waits %i ms', (failures, waitMs) => {
+    expect(signInWaitMs(failures)).toBe(waitMs);
   });
 });
 

@@ -7,8 +7,11 @@ export const AUTH_LIMITS = {
   displayNameMaxLength: 100,
 } as const;
 
-/** Repeated failed sign-ins for one address within the window lock that address until the window has passed. */
-export const SIGN_IN_THROTTLE = { maxFailures: 5, windowMs: 15 * 60 * 1000 } as const;
+/**
+ * Failed sign-ins for one address within the window: past the free ones, each attempt is answered only after a
+ * wait, twice as long as the one before, up to the longest wait. The right password always gets in.
+ */
+export const SIGN_IN_THROTTLE = { maxFailures: 5, windowMs: 15 * 60 * 1000, firstWaitMs: 1000, maxWaitMs: 30_000 } as const;
 
 /** How long after a sign-in or re-authentication sensitive operations are still allowed. */
 export const RECENT_LOGIN_MS = 5 * 60 * 1000;
@@ -43,13 +46,10 @@ export function normalizeDisplayName(displayName: string | null): string | null 
   return displayName === '' ? null : displayName;
 }
 
-/** The failures that still count against an address at `now`. */
-export function recentFailures(failureTimes: readonly number[], now: number): number[] {
-  return failureTimes.filter((at) => at > now - SIGN_IN_THROTTLE.windowMs && at <= now);
-}
-
-export function isSignInThrottled(failureTimes: readonly number[], now: number): boolean {
-  return recentFailures(failureTimes, now).length >= SIGN_IN_THROTTLE.maxFailures;
+/** How long an attempt at an address waits for its answer, given the failures in the window already counted against it. */
+export function signInWaitMs(failures: number): number {
+  const beyond = failures - SIGN_IN_THROTTLE.maxFailures;
+  return beyond < 0 ? 0 : Math.min(SIGN_IN_THROTTLE.maxWaitMs, SIGN_IN_THROTTLE.firstWaitMs * 2 ** beyond);
 }
 
 /** Guests have nothing to prove again, so only real accounts need a recent sign-in. */

@@ -4,6 +4,9 @@ import { applyWrite, type Write } from './document-engine';
 import { increment, serverTimestamp } from './field-value';
 import type { DocumentData, WriteData } from './port';
 import type { QuerySpec } from './query';
+import { SupportCategory } from '../../../core/enums/enums';
+import { AppLanguage } from '../../../l10n/app-language';
+import { SUPPORT_CATEGORY_NAMES } from './support-ticket-rules';
 import { newTicketData } from './testing';
 import { Timestamp } from './timestamp';
 
@@ -94,7 +97,7 @@ describe('decideAccess', () => {
     ['ticket created resolved', write('supportTickets/t1', 'set', newTicket({ status: 'resolved' })), null, 'permission-denied'],
     ['ticket created with an assignee', write('supportTickets/t1', 'set', newTicket({ assignee: 'me' })), null, 'permission-denied'],
     ['own ticket read', get('supportTickets/t1', aliceTicket), null, 'allow'],
-    ['missing ticket read', get('supportTickets/t1'), null, 'allow'],
+    ['missing ticket read, as for another user', get('supportTickets/t1'), null, 'permission-denied'],
     ["another user's ticket read", get('supportTickets/t1', bobTicket), null, 'permission-denied'],
     ['own tickets query', list('supportTickets', [{ field: 'uid', value: 'alice' }]), null, 'allow'],
     ['tickets query without owner', list('supportTickets'), null, 'permission-denied'],
@@ -151,5 +154,56 @@ describe('decideAccess', () => {
     [['users', 'alice', 'reminders'], null],
   ])('reads the owning ticket for %j', (path, dependency) => {
     expect(ruleDependency(path)).toBe(dependency);
+  });
+});
+
+describe('support tickets and messages hold only what the app writes', () => {
+  const withAddress: DatabaseAuth = { uid: 'alice', anonymous: false, email: 'alice@example.com' };
+  const without = (data: WriteData, key: string): WriteData => Object.fromEntries(Object.entries(data).filter(([field]) => field !== key));
+  const ticketWrite = (data: WriteData, stored: DocumentData | null = null) => write('supportTickets/t1', 'set', data, stored);
+  const messageWrite = (data: WriteData) => write('supportTickets/t1/messages/m1', 'set', data);
+  const inYear9999 = Timestamp.fromMillis(Date.UTC(9999, 0, 1));
+  const longAgo = Timestamp.fromMillis(Date.UTC(2020, 0, 1));
+
+  it.each<[string, AccessRequest, DocumentData | null, string]>([
+    ['a new ticket with the account’s address', ticketWrite(newTicket({ email: 'alice@example.com' })), null, 'allow'],
+    ['a new ticket without an address', ticketWrite(newTicket({ email: '' })), null, 'allow'],
+    ['a new ticket with a forged address', ticketWrite(newTicket({ email: 'boss@example.com' })), null, 'permission-denied'],
+    ['a new ticket with a number as address', ticketWrite(newTicket({ email: 7 })), null, 'permission-denied'],
+    ['a new ticket pinned on top with an update time in 9999', ticketWrite(newTicket({ updatedAt: inYear9999 })), null, 'permission-denied'],
+    ['a backdated new ticket', ticketWrite(newTicket({ createdAt: longAgo })), null, 'permission-denied'],
+    ['a new ticket whose last message time is no time', ticketWrite(newTicket({ lastMessageAt: null })), null, 'permission-denied'],
+    ['a new ticket with a map as subject', ticketWrite(newTicket({ subject: { text: 'Help' } })), null, 'permission-denied'],
+    ['a new ticket with an untrimmed subject', ticketWrite(newTicket({ subject: ' Help ' })), null, 'permission-denied'],
+    ['a new ticket with an empty message', ticketWrite(newTicket({ message: '' })), null, 'permission-denied'],
+    ['a new ticket of an unknown category', ticketWrite(newTicket({ category: 'shopping' })), null, 'permission-denied'],
+    ['a new ticket from the web', ticketWrite(newTicket({ platform: 'web' })), null, 'allow'],
+    ['a new ticket from an unknown platform', ticketWrite(newTicket({ platform: 'toaster' })), null, 'permission-denied'],
+    ['a new ticket in a language that is no code', ticketWrite(newTicket({ language: 'english' })), null, 'permission-denied'],
+    ['a new ticket with a number as app version', ticketWrite(newTicket({ appVersion: 100 })), null, 'permission-denied'],
+    ['a new ticket with a fake resolution', ticketWrite(newTicket({ resolution: 'Refund granted' })), null, 'permission-denied'],
+    ['a new ticket without its language', ticketWrite(without(newTicket(), 'language')), null, 'permission-denied'],
+    ['a new ticket of 700 KB', ticketWrite(newTicket({ blob: 'x'.repeat(700_000) })), null, 'too-large'],
+    ["a 700 KB write to another user's ticket", write('supportTickets/t1', 'merge', { blob: 'x'.repeat(700_000) }, bobTicket), null, 'permission-denied'],
+    ['a reply that moves the ticket’s time to 9999', write('supportTickets/t1', 'update', { ...reopen, updatedAt: inYear9999 }, aliceTicket), null, 'permission-denied'],
+    ['a reply that adds a resolution to the ticket', write('supportTickets/t1', 'update', { ...reopen, resolution: 'done' }, aliceTicket), null, 'permission-denied'],
+    ['a backdated reply, placed before the staff’s', messageWrite(userMessage({ at: longAgo })), aliceTicket, 'permission-denied'],
+    ['a reply without a time', messageWrite(without(userMessage(), 'at')), aliceTicket, 'permission-denied'],
+    ['a reply with an extra field', messageWrite(userMessage({ attachment: 'x' })), aliceTicket, 'permission-denied'],
+    ['a reply with an untrimmed text', messageWrite(userMessage({ text: 'More ' })), aliceTicket, 'permission-denied'],
+    ['an empty reply', messageWrite(userMessage({ text: '' })), aliceTicket, 'permission-denied'],
+    ['a reply of 70 KB', messageWrite(userMessage({ text: 'r'.repeat(70_000) })), aliceTicket, 'too-large'],
+    ['a reminder of 900 KB', write('users/alice/reminders/r1', 'set', { notes: 'n'.repeat(900_000) }), null, 'allow'],
+    ['a reminder grown past 1 MiB by a merge', write('users/alice/reminders/r1', 'merge', { more: 'n'.repeat(200_000) }, { notes: 'n'.repeat(900_000) }), null, 'too-large'],
+    ["another user's reminder past 1 MiB", write('users/bob/reminders/r1', 'set', { notes: 'n'.repeat(1_100_000) }), null, 'permission-denied'],
+  ])('%s', (_name, request, ticket, expected) => {
+    expect(decideAccess(withAddress, request, ticket)).toBe(expected);
+  });
+
+  it('takes every category, language and platform the app writes', () => {
+    expect(SUPPORT_CATEGORY_NAMES).toEqual(SupportCategory.values);
+    for (const language of AppLanguage.values) {
+      expect(decideAccess(withAddress, ticketWrite(newTicket({ language: language.code, platform: 'web' })))).toBe('allow');
+    }
   });
 });

@@ -1,14 +1,16 @@
 import type { Write } from './document-engine';
+import { documentBytes, MAX_DOCUMENT_BYTES } from './document-size';
 import { IncrementValue } from './field-value';
 import type { DocumentData } from './port';
 import type { QuerySpec } from './query';
-import { ownerStatusAllowed, replyTextAllowed, ticketTextsAllowed } from './support-ticket-rules';
-import { valuesEqual } from './values';
+import { MAX_TICKET_BYTES, newMessageAllowed, newTicketAllowed, ownerStatusAllowed, ticketUpdateAllowed } from './support-ticket-rules';
 
 /** Who is asking: the verified id token's user. */
 export interface DatabaseAuth {
   readonly uid: string;
   readonly anonymous: boolean;
+  /** The account's address (null when it has none); left out where it is not known, then tickets may carry any. */
+  readonly email?: string | null;
 }
 
 export type AccessRequest =
@@ -22,15 +24,13 @@ export type AccessRequest =
       readonly result: DocumentData | null;
     };
 
-export type AccessDecision = 'allow' | 'permission-denied' | 'unauthenticated';
+/** "too-large": the writer may write there, but not a document that large (see `maxDocumentBytes`). */
+export type AccessDecision = 'allow' | 'permission-denied' | 'unauthenticated' | 'too-large';
 
 /** The counters a day of alarm activity may hold. */
 export const ALARM_ACTIVITY_COUNTERS: ReadonlySet<string> = new Set(['installs', 'scheduled', 'fired', 'snoozed', 'done']);
 export const MAX_ALARM_ACTIVITY_INCREMENT = 500;
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
-
-/** Fields the owner may change on an existing ticket (a reply reopens it and moves its times). */
-const OWNER_TICKET_UPDATABLE: ReadonlySet<string> = new Set(['status', 'updatedAt', 'lastMessageAt']);
 
 /**
  * The document a decision about `path` also depends on: the ticket owning a message.
@@ -38,13 +38,6 @@ const OWNER_TICKET_UPDATABLE: ReadonlySet<string> = new Set(['status', 'updatedA
  */
 export function ruleDependency(path: readonly string[]): string | null {
   return path[0] === 'supportTickets' && path.length >= 3 && path[2] === 'messages' ? `supportTickets/${path[1]}` : null;
-}
-
-function changedFields(before: DocumentData, after: DocumentData): string[] {
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
-  return [...keys].filter(
-    (key) => Object.hasOwn(before, key) !== Object.hasOwn(after, key) || !valuesEqual(before[key], after[key]),
-  );
 }
 
 function ownsTicket(auth: DatabaseAuth, ticket: DocumentData | null): boolean {
@@ -67,18 +60,31 @@ function isCounterIncrement(write: Write): boolean {
   );
 }
 
-function ticketWrite(auth: DatabaseAuth, request: Extract<AccessRequest, { op: 'write' }>): boolean {
-  const { stored, result } = request;
-  if (!result) return false; // tickets are never deleted by their owner
-  if (result.uid !== auth.uid || !ownerStatusAllowed(stored, result)) return false;
-  if (!stored) return result.assignee === '' && ticketTextsAllowed(result);
-  return ownsTicket(auth, stored) && changedFields(stored, result).every((field) => OWNER_TICKET_UPDATABLE.has(field));
+/** The largest document a client may write at `path`. */
+export function maxDocumentBytes(path: readonly string[]): number {
+  return path[0] === 'supportTickets' ? MAX_TICKET_BYTES : MAX_DOCUMENT_BYTES;
 }
 
-function messageWrite(auth: DatabaseAuth, request: Extract<AccessRequest, { op: 'write' }>, ticket: DocumentData | null): boolean {
-  const { stored, result } = request;
+/** Whether the result is within the size a client may write there; checked once the writer is known to own it. */
+function sized(request: Extract<AccessRequest, { op: 'write' }>): AccessDecision {
+  return request.result !== null && documentBytes(request.result) > maxDocumentBytes(request.path) ? 'too-large' : 'allow';
+}
+
+function ticketWrite(auth: DatabaseAuth, request: Extract<AccessRequest, { op: 'write' }>): AccessDecision {
+  const { stored, result, write } = request;
+  if (!result) return 'permission-denied'; // tickets are never deleted by their owner
+  if (result.uid !== auth.uid || (stored !== null && !ownsTicket(auth, stored))) return 'permission-denied';
+  if (sized(request) !== 'allow') return 'too-large';
+  const fieldsAllowed = stored === null ? newTicketAllowed(result, write, auth) : ticketUpdateAllowed(stored, result, write);
+  return fieldsAllowed && ownerStatusAllowed(stored, result) ? 'allow' : 'permission-denied';
+}
+
+function messageWrite(auth: DatabaseAuth, request: Extract<AccessRequest, { op: 'write' }>, ticket: DocumentData | null): AccessDecision {
+  const { stored, result, write } = request;
   // Messages are only added, never changed: staff replies come from the admin side.
-  return ownsTicket(auth, ticket) && stored === null && result !== null && result.from === 'user' && result.authorUid === auth.uid && replyTextAllowed(result);
+  if (!ownsTicket(auth, ticket) || stored !== null || result === null) return 'permission-denied';
+  if (sized(request) !== 'allow') return 'too-large';
+  return newMessageAllowed(result, write, auth) ? 'allow' : 'permission-denied';
 }
 
 /**
@@ -87,31 +93,33 @@ function messageWrite(auth: DatabaseAuth, request: Extract<AccessRequest, { op: 
  */
 export function decideAccess(auth: DatabaseAuth | null, request: AccessRequest, ticket: DocumentData | null = null): AccessDecision {
   if (!auth) return 'unauthenticated';
-  const allowed = ((): boolean => {
+  const allowIf = (allowed: boolean): AccessDecision => (allowed ? 'allow' : 'permission-denied');
+  const decision = ((): AccessDecision => {
     const [top, id] = request.path;
     switch (top) {
       case 'users':
-        return id === auth.uid;
+        return allowIf(id === auth.uid);
       case 'config':
-        return request.op === 'get' && request.path.length === 2 && id === 'app';
+        return allowIf(request.op === 'get' && request.path.length === 2 && id === 'app');
       case 'alarmActivity':
-        return request.op === 'write' && request.path.length === 2 && DAY_KEY.test(id ?? '') && isCounterIncrement(request.write);
+        return allowIf(request.op === 'write' && request.path.length === 2 && DAY_KEY.test(id ?? '') && isCounterIncrement(request.write));
       case 'supportTickets': {
         const isMessages = request.path[2] === 'messages';
         if (request.path.length === 1) {
-          return request.op === 'query' && request.spec.filters.some((f) => f.field === 'uid' && f.value === auth.uid);
+          return allowIf(request.op === 'query' && request.spec.filters.some((f) => f.field === 'uid' && f.value === auth.uid));
         }
         if (request.path.length === 2) {
-          if (request.op === 'get') return request.stored === null || ownsTicket(auth, request.stored);
-          return request.op === 'write' && ticketWrite(auth, request);
+          // A missing ticket reads as someone else's, so ids cannot be probed.
+          if (request.op === 'get') return allowIf(ownsTicket(auth, request.stored));
+          return request.op === 'write' ? ticketWrite(auth, request) : 'permission-denied';
         }
-        if (!isMessages || request.path.length > 4) return false;
+        if (!isMessages || request.path.length > 4) return 'permission-denied';
         if (request.op === 'write') return messageWrite(auth, request, ticket);
-        return ownsTicket(auth, ticket);
+        return allowIf(ownsTicket(auth, ticket));
       }
       default:
-        return false;
+        return 'permission-denied';
     }
   })();
-  return allowed ? 'allow' : 'permission-denied';
+  return decision === 'allow' && request.op === 'write' ? sized(request) : decision;
 }

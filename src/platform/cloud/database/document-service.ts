@@ -1,4 +1,4 @@
-import { decideAccess, ruleDependency, type AccessDecision, type AccessRequest, type DatabaseAuth } from './access-rules';
+import { decideAccess, maxDocumentBytes, ruleDependency, type AccessDecision, type AccessRequest, type DatabaseAuth } from './access-rules';
 import { DatabaseError } from './database-error';
 import { commitFingerprint } from './commit-fingerprint';
 import { applyWrite, MAX_WRITES_PER_COMMIT, runQuery, type StoredDocument, type Write } from './document-engine';
@@ -32,7 +32,14 @@ export interface CommitInfo {
   readonly origin: string | undefined;
 }
 
-function refuse(decision: 'permission-denied' | 'unauthenticated', what: string): DatabaseError {
+const MEBIBYTE = 1024 * 1024;
+
+function refuse(decision: Exclude<AccessDecision, 'allow'>, what: string): DatabaseError {
+  if (decision === 'too-large') {
+    const limit = maxDocumentBytes(what.split('/'));
+    const size = limit % MEBIBYTE === 0 ? `${limit / MEBIBYTE} MiB` : `${limit / 1024} KiB`;
+    return new DatabaseError('invalid-argument', `The write would make ${what} larger than the ${size} a document there may hold`);
+  }
   return new DatabaseError(decision, decision === 'unauthenticated' ? 'Sign in first' : `Access to ${what} is not allowed`);
 }
 

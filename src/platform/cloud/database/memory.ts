@@ -191,6 +191,8 @@ export interface MemoryCloudDatabaseOptions {
   readonly store?: LocalStore;
   /** Whether the signed-in user is a guest (rules do not depend on it). */
   readonly anonymous?: boolean;
+  /** The signed-in account's address (null: none), which its support tickets must carry; left out, any passes. */
+  readonly email?: string | null;
   readonly origin?: () => string | null;
   readonly timers?: Timers;
 }
@@ -209,7 +211,8 @@ export class MemoryCloudDatabase extends DatabaseClient {
     const store = options.store ?? new MemoryLocalStore();
     const auth = (): DatabaseAuth | null => {
       const uid = options.tokenSource.currentUid();
-      return uid === null ? null : { uid, anonymous: options.anonymous ?? false };
+      if (uid === null) return null;
+      return options.email === undefined ? { uid, anonymous: options.anonymous ?? false } : { uid, anonymous: options.anonymous ?? false, email: options.email };
     };
     const transport = new MemoryTransport(backend, auth, options.timers ?? systemTimers);
     super({

@@ -42,7 +42,8 @@ describe('moving around keeps the user\'s work', () => {
     browser = await launchBrowser();
   });
   afterAll(async () => {
-    for (const opened of phones) expect(opened.errors).toEqual([]);
+    // The sockets' failed connections while a test takes the phone offline are expected.
+    for (const opened of phones) expect(opened.errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
     await browser.close();
   });
 

@@ -5,7 +5,7 @@ import { openStorage } from '../cloud/storage';
 import { newTicketData } from '../src/platform/cloud/database/testing';
 import { AppLocalizationsEn } from '../src/l10n/tables/app-localizations-en';
 import { accountSession } from './account-session';
-import { launchBrowser, screenshot, watchedPage } from './browser';
+import { launchBrowser, screenshot, shownPage, watchedPage } from './browser';
 import { signedInPhone } from './signed-in-phone';
 
 const en = new AppLocalizationsEn();
@@ -102,7 +102,8 @@ describe('profile and account', () => {
     const b = `baraka-${Date.now().toString(36)}@example.net`;
     await accountSession(inject('baseUrl'), b);
     const tab = (name: string) => page.getByRole('button', { name, exact: true }).click();
-    const shows = (text: string) => page.getByText(text).first().waitFor();
+    // Pages below the one on screen stay in the document; what shows is on the page on top.
+    const shows = (text: string) => shownPage(page).getByText(text).first().waitFor();
 
     // A fills every screen that keeps something in memory: the lists, a conversation, the requests.
     await tab(en.reminders);

@@ -60,4 +60,6 @@ export interface Auth extends TokenSource {
   sendPasswordResetEmail(email: string): Promise<void>;
   /** Ends the session here at once; never fails. */
   signOut(): Promise<void>;
+  /** Stops the background token renewal, so a process that is done can end; the session stays kept. */
+  dispose(): void;
 }

@@ -87,7 +87,7 @@ export function useFieldForm<F extends string>(fields: Readonly<Record<F, FormFi
 }
 
 export interface FieldFormLayoutProps {
-  readonly form: FieldForm<string>;
+  readonly form: Pick<FieldForm<string>, 'busy' | 'error'>;
   /** The form's submission: its submit button, or Enter on a field that ends the form. */
   readonly onSubmit: () => void;
   /** The fields, with whatever stands between them. */

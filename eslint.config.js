@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import importFloors from './eslint-rules/import-floors.js';
 import noForeignPresentation from './eslint-rules/no-foreign-presentation.js';
 
 const noUiInCore = {
@@ -19,7 +20,7 @@ export default tseslint.config(
       parserOptions: { projectService: { allowDefaultProject: ['eslint.config.js', 'eslint-rules/*.js'] }, tsconfigRootDir: import.meta.dirname },
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { house: { rules: { 'no-foreign-presentation': noForeignPresentation } } },
+    plugins: { house: { rules: { 'no-foreign-presentation': noForeignPresentation, 'import-floors': importFloors } } },
     rules: {
       'no-console': 'error',
       'house/no-foreign-presentation': 'error',
@@ -42,6 +43,12 @@ export default tseslint.config(
         { selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']", message: 'Use the clock (clockProvider or an injected Clock).' },
       ],
     },
+  },
+  {
+    // Tests and their harnesses may import anything.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*-test-app.tsx', 'src/**/*-test-harness.tsx', 'src/**/*.contract.ts', 'src/test-setup.ts'],
+    rules: { 'house/import-floors': 'error' },
   },
   { files: ['src/core/providers/**', 'src/platform/*/port.ts', 'src/platform/cloud/*/port.ts'], rules: { 'no-restricted-imports': ['error', noUiInCore] } },
   {

@@ -1,7 +1,11 @@
 /* eslint-disable no-console -- a command-line tool */
 // Times the "assistant" callable on loopback: the median and 95th percentile over 200 calls of a mix
 // of English and Swahili sentences, some with a history to read. The goal is a median under 50 ms.
+// Then times the engine on sentences made to be slow, at the text and history limits, in every
+// grammar: the goal is that the worst of them takes under 50 ms, so no request holds up the server.
 import { performance } from 'node:perf_hooks';
+import { answer } from '../cloud/functions/assistant/engine';
+import { adversarialCases } from './assistant-limits';
 import { callFunction } from '../cloud/database/test-callable';
 import { addTestUser, startTestDatabaseCloud, testIdToken } from '../cloud/database/test-support';
 import { serverDatabaseOf } from '../cloud/database/server-database';
@@ -49,3 +53,20 @@ try {
 } finally {
   await test.close();
 }
+
+const NOW = new Date('2026-03-04T07:00:00Z');
+const worst = new Map<string, { ms: number; name: string }>();
+for (const sample of adversarialCases()) {
+  const run = () => answer({ text: sample.text, locale: sample.language, timeZone: 'Africa/Dar_es_Salaam', history: sample.history, now: NOW });
+  run(); // warm up
+  for (let i = 0; i < 3; i += 1) {
+    const started = performance.now();
+    run();
+    const ms = performance.now() - started;
+    if (ms > (worst.get(sample.language)?.ms ?? -1)) worst.set(sample.language, { ms, name: sample.name });
+  }
+}
+const slowest = Math.max(...[...worst.values()].map((entry) => entry.ms));
+for (const [language, { ms, name }] of worst) console.log(`  ${language}: worst ${ms.toFixed(2)} ms (${name})`);
+console.log(`assistant engine on inputs at the text and history limits: worst ${slowest.toFixed(2)} ms (goal: under ${GOAL_MS} ms) ${slowest < GOAL_MS ? 'ok' : 'TOO SLOW'}`);
+if (slowest >= GOAL_MS) process.exitCode = 1;

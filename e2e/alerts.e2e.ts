@@ -7,7 +7,9 @@ import { ReminderActions } from '../src/features/reminders/data/reminder-actions
 import { ReminderRepository } from '../src/features/reminders/data/reminder-repository';
 import { localWallTimeOf } from '../src/features/reminders/data/zone-time';
 import { pendingNotificationKeyPrefix } from '../src/platform/notifications/browser';
-import { launchBrowser } from './browser';
+import { AppLanguage } from '../src/l10n/app-language';
+import { lookupAppLocalizations } from '../src/l10n/lookup';
+import { launchBrowser, screenshot } from './browser';
 import { signedInPhone, type SignedInPhone } from './signed-in-phone';
 import { createSpeechSandbox, type SpeechSandbox } from './speech-dispatcher';
 
@@ -21,9 +23,34 @@ const recordSpeech = `(() => {
   speechSynthesis.speak = (utterance) => { window.__spoken.push({ text: utterance.text, at: Date.now() }); speak(utterance); };
 })();`;
 
+// Every Web Audio context the page makes (the alarm tone makes one per ringing alarm), for the test to read its state.
+// Headless Chromium plays sound without any gesture (and the test's own evaluate calls count as one); the contexts
+// here keep the rule of a browser in use: suspended, and refusing to resume, until the user has tapped or typed.
+const recordAudio = `(() => {
+  if (typeof AudioContext === 'undefined') return;
+  const Original = AudioContext;
+  let touched = false;
+  for (const name of ['pointerdown', 'mousedown', 'touchend', 'keydown']) {
+    window.addEventListener(name, (event) => { if (event.isTrusted) touched = true; }, true);
+  }
+  const allowed = () => touched;
+  window.__audioContexts = [];
+  window.AudioContext = class extends Original {
+    constructor(...args) {
+      super(...args);
+      window.__audioContexts.push(this);
+      if (!allowed()) void super.suspend();
+    }
+    resume() {
+      return allowed() ? super.resume() : Promise.reject(new DOMException('The AudioContext was not allowed to start', 'NotAllowedError'));
+    }
+  };
+})();`;
+
 declare global {
   interface Window {
     __spoken?: { text: string; at: number }[];
+    __audioContexts?: AudioContext[];
   }
 }
 
@@ -99,7 +126,7 @@ describe('alerts in the browser', () => {
   });
 
   async function openPhone(): Promise<{ phone: SignedInPhone; actions: ReminderActions; repository: ReminderRepository }> {
-    phone = await signedInPhone(browser, { context: { permissions: ['notifications'] }, initScripts: [recordSpeech] });
+    phone = await signedInPhone(browser, { context: { permissions: ['notifications'] }, initScripts: [recordSpeech, recordAudio] });
     // The page's clock runs on from now, and the test moves it forward to the alerts.
     await phone.page.clock.install();
     await phone.page.reload();
@@ -153,6 +180,21 @@ describe('alerts in the browser', () => {
     await expect.poll(() => pendingIds(phone.page), { timeout: 10_000 }).toContain(id);
   });
 
+  it('after a reload with no tap shows an alarm silently, and its tone plays from the first tap until it is answered', async () => {
+    // The page was reloaded and nothing has touched it since: the browser lets it play no sound yet.
+    const { phone, actions } = await openPhone();
+    const { occurrence, id } = await writeReminder(actions, 'Call mama', 'alarm');
+    await untilShown(phone.page, occurrence, id);
+    const tones = () => phone.page.evaluate(() => window.__audioContexts?.map((context) => context.state) ?? []);
+    await expect.poll(tones, { timeout: 10_000 }).toEqual(['suspended']);
+    expect(phone.errors).toEqual([]);
+    await phone.page.getByRole('heading', { level: 1 }).first().click();
+    await expect.poll(tones, { timeout: 10_000 }).toEqual(['running']);
+    await answer(phone, id, 'done');
+    await expect.poll(tones, { timeout: 10_000 }).toEqual(['closed']);
+    expect(phone.errors).toEqual([]);
+  });
+
   it('speaks an announce reminder after a tap on the page, and stops when its notification is closed', async () => {
     const { phone, actions } = await openPhone();
     // A real click, on the greeting so that it opens nothing: the browser lets a page speak only after the user has touched it.
@@ -176,5 +218,22 @@ describe('alerts in the browser', () => {
     await actions.completeCurrentOccurrence(reminder);
     await phone.page.clock.fastForward(1000);
     await expect.poll(async () => (await shownNotifications(phone.page)).map((shown) => shown.tag), { timeout: 10_000 }).not.toContain(String(id));
+  });
+
+  it.each([['ar-EG'], ['fr-FR'], ['en-US']])('a refused permission leads to the site-settings help and back to check again, in %s', async (locale) => {
+    // No permission granted: the browser refuses at once, as it does for a site the user blocked.
+    phone = await signedInPhone(browser, { locale, path: '/profile/notifications' });
+    const texts = lookupAppLocalizations(AppLanguage.fromCode(locale.slice(0, 2)).code);
+    const page = phone.page;
+    await page.getByRole('button', { name: texts.allowNotifications }).click();
+    await page.waitForURL(/\/profile\/notifications\/browser-settings$/);
+    await page.getByText(texts.notificationsBlockedInBrowser).waitFor();
+    await screenshot(page, `notifications-browser-settings-${locale.slice(0, 2)}`);
+    await page.getByRole('button', { name: texts.checkAgain }).click();
+    await page.waitForURL(/\/profile\/notifications$/);
+    await page.getByRole('alert').getByRole('button', { name: texts.checkAgain }).waitFor();
+    await screenshot(page, `notifications-off-${locale.slice(0, 2)}`);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth)).toBe(false);
+    expect(phone.errors).toEqual([]);
   });
 });

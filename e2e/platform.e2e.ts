@@ -205,7 +205,7 @@ describe('the device platform in the browser', () => {
     expect(await page.evaluate(() => window.platform!.rungAlarms)).toEqual([{ id: 7, params: { title: 'Maji' } }]);
   });
 
-  it('keeps preferences across a reload, and another tab sees them after its reload', async () => {
+  it('keeps preferences across a reload, and another tab reads them at once', async () => {
     context = await browser.newContext();
     const { page } = await openPlatformPage(context);
     const other = await openPlatformPage(context);
@@ -215,8 +215,7 @@ describe('the device platform in the browser', () => {
       await prefs.setInt('sync.watermark.u1', 1_723_456_789_000_000);
       await prefs.setBool('settings.onboardingDone', true);
     });
-    expect(await other.page.evaluate(() => window.platform!.preferences.getString('settings.locale'))).toBeNull();
-    await other.page.evaluate(() => window.platform!.preferences.reload());
+    // Reads go to storage, so a value another tab wrote is seen without a reload.
     expect(await other.page.evaluate(() => window.platform!.preferences.getString('settings.locale'))).toBe('sw');
 
     await page.reload();

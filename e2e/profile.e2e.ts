@@ -2,8 +2,13 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { adminCommands } from '../cloud/admin-commands';
 import { openStorage } from '../cloud/storage';
+import { newTicketData } from '../src/platform/cloud/database/testing';
+import { AppLocalizationsEn } from '../src/l10n/tables/app-localizations-en';
+import { accountSession } from './account-session';
 import { launchBrowser, screenshot, watchedPage } from './browser';
 import { signedInPhone } from './signed-in-phone';
+
+const en = new AppLocalizationsEn();
 
 /** Runs an admin command on the running cloud's data folder, as `npm run cloud` would. */
 async function admin(name: string, ...args: string[]): Promise<string> {
@@ -68,6 +73,11 @@ describe('profile and account', () => {
     await page.goto(new URL('/profile', inject('baseUrl')).href).catch(() => undefined);
     await page.getByRole('button', { name: 'Log out' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Log out' }).click();
+    // While it waits for the unsent change, the row shows that it is working.
+    await page.locator('button[aria-busy="true"]', { hasText: 'Log out' }).waitFor();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'profile-logging-out-en');
     await page.getByText('Changes not saved yet').waitFor({ timeout: 15_000 });
     await screenshot(page, 'profile-unsent-changes-en');
     await page.getByRole('button', { name: 'Log out anyway' }).click();
@@ -79,6 +89,74 @@ describe('profile and account', () => {
     await expect.poll(async () => (await offlineCopyPaths(second)).filter((path) => path.startsWith(`users/${uid}/`)), { timeout: 15_000 }).toEqual([]);
     expect((await offlineCopyPaths(page)).filter((path) => path.startsWith(`users/${uid}/`))).toEqual([]);
     await context.close();
+  });
+
+  it('after A logs out and B logs in in the same tab, no screen of B shows anything of A', async () => {
+    const phone = await signedInPhone(browser, { path: '/reminders/new' });
+    const { page, cloud, uid, errors } = phone;
+    const database = cloud.database();
+    await page.getByLabel('Title').fill('Asha pill secret');
+    await page.getByRole('button', { name: en.saveReminder }).click();
+    await page.waitForURL((url) => url.pathname !== '/reminders/new');
+    await database.setDoc(database.doc('supportTickets', `t-${uid}`), newTicketData(uid, { subject: 'Asha ticket secret', email: phone.email }));
+    const b = `baraka-${Date.now().toString(36)}@example.net`;
+    await accountSession(inject('baseUrl'), b);
+    const tab = (name: string) => page.getByRole('button', { name, exact: true }).click();
+    const shows = (text: string) => page.getByText(text).first().waitFor();
+
+    // A fills every screen that keeps something in memory: the lists, a conversation, the requests.
+    await tab(en.reminders);
+    await shows('Asha pill secret');
+    await tab(en.createReminderAssistant);
+    const input = page.getByRole('textbox', { name: en.askAnythingSayReminder });
+    await input.fill('remind me to call Zawadi in 2 hours');
+    await input.press('Enter');
+    await page.getByText(en.nothingSavedUntilConfirm).waitFor();
+    await page.getByRole('button', { name: en.chatHistory }).click();
+    await shows('remind me to call Zawadi in 2 hours');
+    await page.getByRole('button', { name: en.back }).click();
+    await page.getByRole('button', { name: en.back }).click();
+    await tab(en.profile);
+    await page.getByText(en.helpSupport).click();
+    await page.getByTestId('support-requests').click();
+    await shows('Asha ticket secret');
+    await page.getByRole('button', { name: en.back }).click();
+    await page.getByRole('button', { name: en.back }).click();
+
+    await page.getByRole('button', { name: en.logOut }).click();
+    await page.getByRole('dialog').getByRole('button', { name: en.logOut }).click();
+    await page.waitForURL((url) => url.pathname === '/login', { timeout: 40_000 });
+    await page.getByLabel(en.email).fill(b);
+    await page.getByLabel(en.password, { exact: true }).fill('secret123');
+    await page.getByRole('button', { name: en.logIn, exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 40_000 });
+
+    const ofA = ['Asha pill secret', 'call Zawadi', 'Asha ticket secret', phone.email];
+    const nothingOfA = async (screen: string) => {
+      await page.waitForTimeout(500);
+      const text = await page.locator('body').innerText();
+      expect(ofA.filter((piece) => text.includes(piece)), screen).toEqual([]);
+    };
+    await nothingOfA('home');
+    await tab(en.reminders);
+    await page.waitForURL((url) => url.pathname === '/reminders');
+    await nothingOfA('reminders');
+    await tab(en.createReminderAssistant);
+    await page.getByRole('button', { name: en.chatHistory }).click();
+    await page.waitForURL((url) => url.pathname === '/assistant-history');
+    await screenshot(page, 'account-switch-history-en');
+    await nothingOfA('conversations');
+    await page.getByRole('button', { name: en.back }).click();
+    await page.getByRole('button', { name: en.back }).click();
+    await tab(en.profile);
+    await shows(b);
+    await nothingOfA('profile');
+    await page.getByText(en.helpSupport).click();
+    await page.getByTestId('support-requests').click();
+    await page.getByRole('button', { name: en.newRequest }).waitFor();
+    await nothingOfA('support requests');
+    expect(errors).toEqual([]);
+    await phone.context.close();
   });
 
   it('deleting the account removes it from the cloud and returns to log-in', async () => {

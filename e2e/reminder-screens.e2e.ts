@@ -4,6 +4,7 @@ import { RecurrenceRule } from '../src/features/reminders/data/recurrence-rule';
 import { Reminder } from '../src/features/reminders/data/reminder';
 import { ReminderRepository } from '../src/features/reminders/data/reminder-repository';
 import { wallTime } from '../src/features/reminders/data/wall-time';
+import { isolate } from '../src/l10n/bidi';
 import { launchBrowser, screenshot } from './browser';
 import { signedInPhone, type SignedInPhone } from './signed-in-phone';
 
@@ -48,7 +49,7 @@ describe('the reminder screens in a browser', () => {
     await expect.poll(() => page.getByRole('alert').textContent()).toContain('Reminder saved');
     await home.getByText('Buy medicine', { exact: true }).waitFor();
     expect(await home.getByText('0 of 1 done').count()).toBe(1);
-    expect(await home.getByText('Next: Buy medicine at 11:00 AM').count()).toBe(1);
+    expect(await home.getByText(`Next: ${isolate('Buy medicine')} at ${isolate('11:00 AM')}`).count()).toBe(1);
 
     await tab(page, 'Calendar').click();
     await branch(page, '/calendar').getByText('Buy medicine', { exact: true }).waitFor();

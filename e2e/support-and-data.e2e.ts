@@ -63,6 +63,25 @@ async function guestAtHome(browser: Browser): Promise<Phone> {
   return { context, page, errors };
 }
 
+/** The support tickets the server holds for the user. */
+function ticketsOf(uid: string): string[] {
+  const sql = openStorage(inject('dataDir'));
+  try {
+    return openServerDatabase(sql, () => Date.now())
+      .service.listTrusted('supportTickets')
+      .filter((ticket) => ticket.data?.uid === uid)
+      .map((ticket) => ticket.path);
+  } finally {
+    sql.close();
+  }
+}
+
+/** The one visible heading of a legal page, once its script has picked the language. */
+async function legalHeading(page: Page): Promise<string> {
+  await page.locator('article:not([hidden]) h1').waitFor();
+  return page.locator('article:not([hidden]) h1').innerText();
+}
+
 /** A message of the open request, by who wrote it: a text field may hold the same words until they are sent. */
 function bubble(page: Page, from: 'user' | 'support', text: string | RegExp): Locator {
   return page.getByTestId(`${from}-bubble`).filter({ hasText: text });
@@ -120,6 +139,81 @@ describe('privacy, data export and support', () => {
       expect.stringMatching(/^r1,"Dawa, asubuhi",,,,2026-03-03T08:00:00.000,Africa\/Dar_es_Salaam,weekly,1,1 3 5,,10,active,/),
       expect.stringMatching(/^r2,"'=Pay ""rent""",/),
     ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline, "Download my data" says so at once', async () => {
+    const { context, page, errors } = await guestAtHome(browser);
+    await open(page, '/profile/privacy');
+    await page.getByTestId('export-data').waitFor();
+    await context.setOffline(true);
+    const started = Date.now();
+    await page.getByTestId('export-data').click();
+    await page.getByText('Connect to the internet to download your data.').waitFor({ timeout: 10_000 });
+    expect(Date.now() - started).toBeLessThan(5000);
+    await context.setOffline(false);
+    expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    await context.close();
+  });
+
+  it('a request that could not be sent is sent once from a new form, as soon as the browser is back online', async () => {
+    const { context, page } = await guestAtHome(browser);
+    const uid = newestUid();
+    await open(page, '/profile/help/support');
+    await page.getByRole('button', { name: 'New request' }).click();
+    await page.getByLabel('Subject').fill('Alarm rings twice');
+    await page.getByLabel('Message').fill('Every morning the alarm rings twice.');
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('Could not send. Check your connection and try again.').waitFor({ timeout: 30_000 });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'New request' }).click();
+    await expect.poll(() => page.getByLabel('Subject').inputValue()).toBe('');
+    await page.getByLabel('Subject').fill('Alarm rings twice');
+    await page.getByLabel('Message').fill('Every morning the alarm rings twice.');
+    await context.setOffline(false);
+    const online = Date.now();
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.waitForURL((url) => /^\/profile\/help\/support\/[^/]+$/.test(url.pathname) && !url.pathname.endsWith('/new'), { timeout: 30_000 });
+    // The socket's backoff had grown to many seconds while offline; the online report ends it.
+    expect(Date.now() - online).toBeLessThan(5000);
+    await page.waitForTimeout(1000);
+    expect(ticketsOf(uid)).toHaveLength(1);
+    await context.close();
+  });
+
+  it('the privacy policy and the terms of use open in the reader’s language and direction', async () => {
+    const context = await browser.newContext({ ...phone, locale: 'ar-EG' });
+    const { page, errors } = await watchedPage(context);
+    await page.goto(`${inject('baseUrl')}/terms.html`);
+    expect(await legalHeading(page)).toBe('شروط الاستخدام');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await screenshot(page, 'terms-ar');
+    await page.goto(`${inject('baseUrl')}/privacy.html#sw`);
+    expect(await legalHeading(page)).toBe('Sera ya faragha');
+    await screenshot(page, 'privacy-sw');
+    // The language the app saved on this origin comes before the browser's.
+    await page.evaluate(() => localStorage.setItem('oravelunta.pref.settings.locale', JSON.stringify({ t: 'string', v: 'fr' })));
+    await page.goto(`${inject('baseUrl')}/privacy.html`);
+    expect(await legalHeading(page)).toBe('Politique de confidentialité');
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir, document.title])).toEqual(['fr', 'ltr', 'Politique de confidentialité']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the privacy screen’s link opens the policy from the app, in the app’s language', async () => {
+    const { context, page, errors } = await guestAtHome(browser);
+    await page.evaluate(() => localStorage.setItem('oravelunta.pref.settings.locale', JSON.stringify({ t: 'string', v: 'sw' })));
+    await open(page, '/profile/privacy');
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('privacy-policy').click();
+    const policy = await opened;
+    await policy.waitForLoadState();
+    expect(new URL(policy.url()).pathname + new URL(policy.url()).hash).toBe('/privacy.html#sw');
+    expect(await legalHeading(policy)).toBe('Sera ya faragha');
+    await screenshot(policy, 'privacy-from-app-sw');
     expect(errors).toEqual([]);
     await context.close();
   });

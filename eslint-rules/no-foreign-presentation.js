@@ -1,5 +1,5 @@
 // A feature may use its own screens, never another feature's: shared views live in src/core.
-import path from 'node:path';
+import { relativeImportVisitors } from './relative-imports.js';
 
 const featureOf = (file) => {
   const match = /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]/.exec(file);
@@ -17,13 +17,9 @@ export default {
     const file = context.filename;
     const own = featureOf(file);
     if (!own) return {};
-    const check = (node) => {
-      const source = node.source && node.source.value;
-      if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const target = path.resolve(path.dirname(file), source);
+    return relativeImportVisitors(context, (node, target) => {
       const match = /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]presentation([\\/]|$)/.exec(target);
       if (match && match[1] !== own) context.report({ node, messageId: 'foreign', data: { own, other: match[1] } });
-    };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+    });
   },
 };

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot } from './app/app-root';
+import { routerOverride } from './app/router/router-provider';
 import { installCrashReporting, reportUiError } from './app/startup/crash-reporting';
 import { ConfigurationMissingApp } from './app/startup/configuration-missing-app';
 import { defaultFirebaseOptionsOrNull } from './app/startup/cloud-options';
@@ -90,6 +91,7 @@ async function startApp(root: Root, options: CloudOptions, stopwatch: () => numb
       deviceTimeZoneProvider.overrideWithValue(zone),
       alertGatewayProvider.overrideWithValue(gateway),
       cloudAppProvider.overrideWithValue(cloudApp),
+      routerOverride,
     ],
   });
   root.render(

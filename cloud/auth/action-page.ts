@@ -35,7 +35,7 @@ export function actionPageLanguage(acceptLanguage: string | undefined): AppLangu
 
 const colourRoles = ['primary', 'onPrimary', 'surface', 'surfaceMuted', 'border', 'textPrimary', 'textSecondary', 'error'] as const;
 
-function colourVariables(palette: AppPalette): string {
+export function colourVariables(palette: AppPalette): string {
   return colourRoles.map((role) => `--${role}:${palette[role]}`).join(';');
 }
 

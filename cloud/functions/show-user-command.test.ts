@@ -32,7 +32,7 @@ describe('show-user', () => {
         set('users/someoneElse/reminders/r9', { title: 'x' }),
         set('supportTickets/t1', { uid, status: 'open' }),
         set('supportTickets/t1/messages/m1', { text: 'Habari' }),
-        set('supportTickets/t2', { uid: 'someoneElse', status: 'open' }),
+        set('supportTickets/someone-elses-ticket', { uid: 'someoneElse', status: 'open' }),
       ],
       { trusted: true },
     );
@@ -51,7 +51,7 @@ describe('show-user', () => {
     expect(answer).toContain('sign-in methods: password');
     expect(answer).toContain(`documents under users/${uid}: 3`);
     expect(answer).toContain('support tickets: 1\n  t1 open, 1 messages');
-    expect(answer).not.toContain('t2');
+    expect(answer).not.toContain('someone-elses-ticket');
     expect(answer).not.toContain('scrypt');
     expect(answer).not.toContain('Dawa');
   });

@@ -126,7 +126,6 @@ describe('AppRoot', () => {
     await app.start();
     expect(screen.getByText('Update required')).toBeInTheDocument();
     expect(screen.getByText(/no longer supported/)).toBeInTheDocument();
-    expect(document.querySelector('[data-placeholder-page]')).toBeNull();
   });
 
   it('shows the pages for the version it runs', async () => {

@@ -13,7 +13,7 @@ import { AppLanguage } from '../l10n/app-language';
 import { uiLanguageCode } from '../l10n/language-choice';
 import { LocalizationsScope } from '../l10n/localizations-scope';
 import { AppNavigatorContext } from './router/navigation-context';
-import { appNavigatorProvider, routerProvider } from './router/router-provider';
+import { appNavigatorProvider, routerProvider } from './router/app-navigator';
 import { buildAppTheme } from './theme/app-theme';
 import { paletteFor } from './theme/palette-choice';
 import { loadScriptFonts } from '../core/theme/script-fonts/load-script-fonts';

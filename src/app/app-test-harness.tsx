@@ -21,7 +21,8 @@ import { ManualTime } from '../platform/device-runtime/manual-time';
 import { MemoryDeviceServices } from '../platform/memory-device-services';
 import { MemoryPreferenceStore } from '../platform/preferences/memory';
 import { AppRoot } from './app-root';
-import { appNavigatorProvider, routerFactoryProvider, routerProvider } from './router/router-provider';
+import { appNavigatorProvider, routerProvider } from './router/app-navigator';
+import { routerFactoryProvider, routerOverride } from './router/router-provider';
 
 export interface AppHarnessOptions {
   /** Saved preferences, by key; booleans, whole numbers and texts keep their type. */
@@ -79,6 +80,7 @@ export async function appHarness(options: AppHarnessOptions = {}) {
       ...(options.overrides?.some((override) => override.target === pushMessagingProvider)
         ? []
         : [pushMessagingProvider.overrideWithValue(new CloudPushMessagingService(messaging))]),
+      routerOverride,
       routerFactoryProvider.overrideWithValue((routes) => createMemoryRouter(routes, { initialEntries: [options.initialPath ?? '/'] })),
       ...(options.overrides ?? []),
     ],

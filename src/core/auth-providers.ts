@@ -1,5 +1,5 @@
 import type { AuthUser } from '../platform/cloud/auth/port';
-import { authControllerProvider } from '../features/auth/data/auth-providers';
+import { cloudAuthProvider } from './cloud-providers';
 import { provider, StreamNotifier, streamFromCallback, streamNotifierProvider, type AsyncValue, type Ref, type Stream } from './providers';
 
 /**
@@ -8,8 +8,8 @@ import { provider, StreamNotifier, streamFromCallback, streamNotifierProvider, t
  */
 export class AuthStateNotifier extends StreamNotifier<AuthUser | null> {
   build(ref: Ref): Stream<AuthUser | null> {
-    const controller = ref.watch(authControllerProvider);
-    return streamFromCallback((emit) => controller.authStateChanges().listen(emit));
+    const auth = ref.watch(cloudAuthProvider);
+    return streamFromCallback((emit) => auth.authStateChanges().listen(emit));
   }
 }
 

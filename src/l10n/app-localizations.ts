@@ -323,6 +323,7 @@ export abstract class AppLocalizations {
   abstract readonly thinking: string;
   abstract readonly you: string;
   abstract readonly aiAnswersWrong: string;
+  abstract readonly copy: string;
   abstract readonly copiedNotice: string;
   abstract readonly listen: string;
   abstract readonly stopSpeaking: string;
@@ -521,6 +522,8 @@ export abstract class AppLocalizations {
   abstract readonly exactAlarmsAllowed: string;
   abstract readonly somePhonesExampleTecnoInfinix: string;
   abstract readonly notificationsOff: string;
+  abstract readonly checkAgain: string;
+  abstract readonly notificationsBlockedInBrowser: string;
   abstract readonly notificationSettings: string;
   abstract readonly notifications: string;
   abstract readonly on: string;
@@ -784,6 +787,7 @@ export const appTextKeys: Readonly<Record<AppTextKey, AppTextKind>> = {
   thinking: plain,
   you: plain,
   aiAnswersWrong: plain,
+  copy: plain,
   copiedNotice: plain,
   listen: plain,
   stopSpeaking: plain,
@@ -952,6 +956,8 @@ export const appTextKeys: Readonly<Record<AppTextKey, AppTextKind>> = {
   exactAlarmsAllowed: plain,
   somePhonesExampleTecnoInfinix: plain,
   notificationsOff: plain,
+  checkAgain: plain,
+  notificationsBlockedInBrowser: plain,
   notificationSettings: plain,
   notifications: plain,
   on: plain,

@@ -3,6 +3,7 @@ import { readChronoSentence } from './chrono-grammar';
 import { readNumericSentence } from './numeric-grammar';
 import { countMatches } from './phrase-patterns';
 import { isEngineLanguage, type EngineLanguage, type SentenceReading } from './sentence-reading';
+import { isQuestion, withoutGreeting } from './small-talk';
 import { readSwahiliSentence, SWAHILI_HINTS } from './swahili-grammar';
 
 const LATIN_ORDER: readonly ('sw' | Exclude<ChronoLanguageCode, 'zh'>)[] = ['sw', 'en', 'fr', 'es', 'pt'];
@@ -23,17 +24,22 @@ export function detectLanguage(text: string, locale: string): EngineLanguage | n
   return leaders.find((code) => code === locale) ?? leaders[0] ?? null;
 }
 
-/** Reads the sentence with the grammar of `language`. */
-export function readSentence(text: string, language: EngineLanguage, now: Date, zone: string): SentenceReading {
+function readWithGrammar(text: string, language: EngineLanguage, now: Date, zone: string): SentenceReading {
   switch (language) {
     case 'sw':
-      return readSwahiliSentence(text, now);
+      return readSwahiliSentence(text, now, zone);
     case 'ar':
     case 'hi':
-      return readNumericSentence(text, language, now);
+      return readNumericSentence(text, language, now, zone);
     default:
       return readChronoSentence(text, CHRONO_LANGUAGES[language], now, zone);
   }
+}
+
+/** Reads the sentence with the grammar of `language`, a greeting at its start set aside. */
+export function readSentence(text: string, language: EngineLanguage, now: Date, zone: string): SentenceReading {
+  const reading = readWithGrammar(withoutGreeting(text, language), language, now, zone);
+  return isQuestion(text, language) && !reading.asksReminder ? { ...reading, smallTalk: true } : reading;
 }
 
 /** The language a sentence is read in, and whether its words were recognised at all. */

@@ -1,4 +1,5 @@
 import type { DataRouter, Location } from 'react-router';
+import { mustOverride, provider } from '../../core/providers';
 import { shellBranchOf } from './route-paths';
 
 /** What our navigation keeps in each history entry's state; the objects themselves stay in memory. */
@@ -159,3 +160,16 @@ export class AppNavigator {
     return `${this.loadPrefix}-${kind}${this.sequence}`;
   }
 }
+
+/** The one router of the app; the route table builds it (`routerOverride`), so pages never import the route table. */
+export const routerProvider = mustOverride<DataRouter>('routerProvider');
+
+/** Our navigation over the router: go, push with a result, replace, pop, and the passed objects. */
+export const appNavigatorProvider = provider<AppNavigator>(
+  (ref) => {
+    const navigator = new AppNavigator(ref.watch(routerProvider));
+    ref.onDispose(() => navigator.dispose());
+    return navigator;
+  },
+  { name: 'appNavigatorProvider' },
+);

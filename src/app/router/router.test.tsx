@@ -209,8 +209,8 @@ describe('the help on the browser\'s notification settings', () => {
     expect(running.path).toBe('/profile/notifications/browser-settings');
     const texts = new AppLocalizationsSw();
     expect(screen.getByRole('heading', { level: 1, name: texts.notificationSettings })).toBeInTheDocument();
-    expect(screen.getByText(texts.appNeedsPermissionShowNotifications)).toBeInTheDocument();
-    await navigate(() => screen.getByRole('button', { name: texts.close }).click());
+    expect(screen.getByText(texts.notificationsBlockedInBrowser)).toBeInTheDocument();
+    await navigate(() => screen.getByRole('button', { name: texts.checkAgain }).click());
     expect(running.path).toBe('/profile/notifications');
   });
 });

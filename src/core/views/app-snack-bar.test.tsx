@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentPalette } from '../../app/theme/palette';
-import { AppSnackBarHost, showAppSnackBar, useSnackBarContext } from './app-snack-bar';
+import { AppSnackBarHost, keepClearOfSnackBar, showAppSnackBar, useSnackBarContext } from './app-snack-bar';
 
 function Screen() {
   const snackBar = useSnackBarContext();
@@ -120,5 +120,33 @@ describe('showAppSnackBar', () => {
   it('needs a host', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Screen />)).toThrow('outside an AppSnackBarHost');
+  });
+
+  it.each([
+    ['above the highest control kept clear', { 'action row': 150, 'tab bar': 80 }, [], '158px'],
+    ['near the bottom when the page has no such control', {}, [], 'calc(16px + env(safe-area-inset-bottom))'],
+    ['ignoring the controls of a page kept below the one shown', { 'action row': 150, 'tab bar': 80 }, ['action row'], '88px'],
+  ])('shows the bar %s', (_name, controls: Record<string, number>, belowShown: string[], bottom) => {
+    const viewport = window.innerHeight;
+    render(
+      <AppSnackBarHost>
+        {Object.entries(controls).map(([name, height]) => (
+          <div key={name} {...(belowShown.includes(name) ? { inert: true } : {})}>
+            <div
+              {...keepClearOfSnackBar}
+              ref={(element) => {
+                if (element) element.getBoundingClientRect = () => ({ top: viewport - height, bottom: viewport, height }) as DOMRect;
+              }}
+            >
+              {name}
+            </div>
+          </div>
+        ))}
+        <Screen />
+      </AppSnackBarHost>,
+    );
+    fireEvent.click(screen.getByText('first'));
+    const bar = screen.getByText('Saved').closest('.MuiSnackbar-root') as HTMLElement;
+    expect(bar.style.bottom).toBe(bottom);
   });
 });

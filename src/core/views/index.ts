@@ -3,6 +3,7 @@ export { AgreementCheckboxTile, type AgreementCheckboxTileProps } from './agreem
 export type { AppIcon } from './app-icon';
 export {
   AppSnackBarHost,
+  keepClearOfSnackBar,
   showAppSnackBar,
   snackBarDurationMs,
   useSnackBarContext,
@@ -36,6 +37,7 @@ export { useBusy } from './use-busy';
 export { useStillShown } from './use-still-shown';
 export { PasswordField, type PasswordFieldProps } from './password-field';
 export { lazyComponent, lazyLoadsSettled, whenIdle, type LazyComponent } from './lazy-component';
+export { mirrorInRtl } from './mirror-in-rtl';
 export { EmailField, type EmailFieldProps } from './email-field';
 export {
   DangerSubmitButton,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 
 const inFlight = new Set<Promise<unknown>>();
 
@@ -15,16 +15,17 @@ export type LazyComponent<P> = ComponentType<P> & {
 /**
  * A component whose code is fetched the first time it is shown (or preloaded), with the fallback shown
  * meanwhile. Once fetched it renders at once: no suspending, and so none of the delay with which a
- * suspended part is revealed.
+ * suspended part is revealed. The element tree is the same before and after the code arrives, so a
+ * page shown while its code was fetched keeps its state when it renders again.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
   const fetchCode = () => {
     if (pending === null) {
       const loading = load().then((component) => {
         loaded = component;
-        return { default: component };
+        return component;
       });
       inFlight.add(loading);
       void loading.finally(() => inFlight.delete(loading)).catch(() => undefined);
@@ -36,13 +37,15 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     }
     return pending;
   };
-  const Suspended = lazy(fetchCode);
+  function Arrived(props: P) {
+    // Suspends only while the code is on its way.
+    const Loaded = loaded ?? use(fetchCode());
+    return <Loaded {...props} />;
+  }
   function Lazy(props: P) {
-    const Loaded = loaded;
-    if (Loaded !== null) return <Loaded {...props} />;
     return (
       <Suspense fallback={fallback}>
-        <Suspended {...props} />
+        <Arrived {...props} />
       </Suspense>
     );
   }

@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../app/router/navigation-context';
 import { routes } from '../../app/router/route-paths';
 import { currentPalette } from '../../app/theme/palette';
 import { appTextStyle } from '../../app/theme/text-style';
+import { keepClearOfSnackBar } from './app-snack-bar';
 import { useAppLocalizations } from '../../l10n/localizations-scope';
 
 export interface ProfileSubpageAppBarProps {
@@ -34,9 +35,11 @@ export function ProfileSubpageAppBar({ title, children, bottom }: ProfileSubpage
             <ChevronLeft sx={{ fontSize: 28, color: currentPalette.textPrimary, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
           </IconButton>
         </Tooltip>
+        {/* A title of the user's (a request's subject) reads in its own direction, so it is cut at its end. */}
         <Box
           component="h1"
-          sx={{ ...appTextStyle(600, 18, 1.3), m: 0, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          dir="auto"
+          sx={{ ...appTextStyle(600, 18, 1.3), m: 0, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'match-parent' }}
         >
           {title}
         </Box>
@@ -53,7 +56,7 @@ export function ProfileSubpageAppBar({ title, children, bottom }: ProfileSubpage
         <Box sx={{ maxWidth: 640, mx: 'auto' }}>{children}</Box>
       </Box>
       {bottom !== undefined && (
-        <Box sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)', backgroundColor: currentPalette.surfaceMuted }}>{bottom}</Box>
+        <Box {...keepClearOfSnackBar} sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)', backgroundColor: currentPalette.surfaceMuted }}>{bottom}</Box>
       )}
     </Box>
   );

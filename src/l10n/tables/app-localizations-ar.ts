@@ -55,7 +55,7 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   // Terms page and the legal links.
   readonly beforeYouStart = 'قبل أن تبدأ';
-  readonly haveReadAgreeTermsUse = 'قرأتُ شروط الاستخدام وسياسة الخصوصية وأوافق عليهما، بما في ذلك تخزين بياناتي ومعالجتها لدى Google Firebase في جنوب أفريقيا وبلدان أخرى.';
+  readonly haveReadAgreeTermsUse = 'قرأتُ شروط الاستخدام وسياسة الخصوصية وأوافق عليهما، بما في ذلك أن خادم Oravelunta يخزّن بياناتي ويعالجها على الحاسوب الذي يشغّله.';
   readonly pleaseReadAcceptTermsUse = 'يُرجى قراءة شروط الاستخدام وسياسة الخصوصية والموافقة عليهما للمتابعة.';
   readonly termsUse = 'شروط الاستخدام';
   readonly privacyPolicy = 'سياسة الخصوصية';
@@ -82,7 +82,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly enterName = 'أدخل اسمك';
   readonly useAnotherAccount = 'استخدام حساب آخر';
   readonly tryAppFirst = 'جرّب التطبيق أولًا. يمكنك إنشاء حساب في أي وقت.';
-  readonly skipNow = 'التخطي الآن';
+  readonly skipNow = 'تخطَّ الآن';
   readonly remindersStayNewAccount = 'تبقى تذكيراتك في حسابك الجديد.';
   readonly remindersMadeGuestMovedAccount = 'سيتم نقل التذكيرات التي أنشأتها كضيف إلى هذا الحساب.';
 
@@ -183,10 +183,10 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly showResults = 'عرض النتائج';
   readonly reset = 'إعادة الضبط';
   readonly personal = 'شخصي';
-  readonly work = 'العمل';
-  readonly health = 'الصحة';
-  readonly family = 'العائلة';
-  readonly finance = 'المال';
+  readonly work = 'عمل';
+  readonly health = 'صحة';
+  readonly family = 'عائلة';
+  readonly finance = 'مالية';
 
   // Reminder list rows and the done toggle.
   markTitleDone(title: string): string {
@@ -206,7 +206,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
   reminderCountInline(count: number): string {
     const n = this.formatInteger(count);
-    return this.plural(count, { one: 'تذكير واحد', two: 'تذكيران', few: `${n} تذكيرات`, other: `${n} تذكيرًا` });
+    return this.plural(count, { one: 'تذكير واحد', two: 'تذكيران', few: `${n} تذكيرات`, many: `${n} تذكيرًا`, other: `${n} تذكير` });
   }
 
   // Calendar screen.
@@ -241,7 +241,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly weekly = 'أسبوعيًا';
   readonly monthly = 'شهريًا';
   readonly repeats = 'يتكرر';
-  readonly never = 'أبدًا';
+  readonly never = 'بلا تكرار';
   readonly chooseLeastOneDay = 'اختر يومًا واحدًا على الأقل';
   readonly shorterMonthsFallsLastDay = 'في الأشهر الأقصر يقع في اليوم الأخير.';
   readonly alert = 'التنبيه';
@@ -329,6 +329,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly thinking = 'جارٍ التفكير…';
   readonly you = 'أنت';
   readonly aiAnswersWrong = 'قد تكون إجابات الذكاء الاصطناعي خاطئة. تحقّق من المعلومات المهمة.';
+  readonly copy = 'نسخ';
   readonly copiedNotice = 'تم النسخ';
   readonly listen = 'استماع';
   readonly stopSpeaking = 'إيقاف القراءة';
@@ -508,9 +509,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly ringAs = 'نوع التنبيه';
   readonly notification = 'إشعار';
   readonly alarm = 'منبّه';
-  readonly announce = 'إعلان صوتي';
+  readonly announce = 'قراءة بصوت عالٍ';
   readonly soundsOnceLikeMessage = 'يرنّ مرة واحدة، مثل الرسالة';
-  readonly ringsLikeAlarmUntilPress = 'يرنّ مثل المنبّه حتى تضغط على «وضع علامة كمكتمل» أو «تأجيل»';
+  readonly ringsLikeAlarmUntilPress = 'يرنّ مثل المنبّه حتى تضغط على «تمّ» أو «تأجيل»';
   readonly soundsOnceThenPhoneReads = 'يرنّ مرة واحدة، ثم يقرأ الهاتف التذكير بصوت مسموع';
 
   // Names and descriptions of the two notification channels.
@@ -524,32 +525,34 @@ export class AppLocalizationsAr extends AppLocalizations {
   dueAt(time: string): string {
     return `موعده الساعة ${time}`;
   }
-  readonly complete = 'وضع علامة كمكتمل';
+  readonly complete = 'تمّ';
   readonly snooze10Min = 'تأجيل 10 دقائق';
 
   // Notification set-up screen and the profile's notifications row.
   readonly getAlertedOnTime = 'تلقَّ التنبيهات في موعدها';
-  readonly appNeedsPermissionShowNotifications = 'يحتاج Oravelunta إلى إذن لعرض الإشعارات حتى تتمكن تذكيراتك من تنبيهك، حتى عندما يكون التطبيق مغلقًا.';
+  readonly appNeedsPermissionShowNotifications = 'يحتاج Oravelunta إلى إذن لعرض الإشعارات حتى تتمكن تذكيراتك من تنبيهك ما دام مفتوحًا في متصفحك.';
   readonly allowNotifications = 'السماح بالإشعارات';
   readonly notificationsAreOn = 'الإشعارات مفعّلة';
   readonly preciseTiming = 'توقيت دقيق';
-  readonly allowExactAlarmsSoAlerts = 'اسمح بالمنبّهات الدقيقة حتى تصل التنبيهات في الدقيقة المحددة تمامًا. دون ذلك، قد يؤخر Android التنبيهات عدة دقائق.';
+  readonly allowExactAlarmsSoAlerts = 'اسمح بالمنبّهات الدقيقة حتى تصل التنبيهات في الدقيقة المحددة تمامًا. دون ذلك، قد يؤخر الجهاز التنبيهات عدة دقائق.';
   readonly allowExactAlarms = 'السماح بالمنبّهات الدقيقة';
   readonly exactAlarmsAllowed = 'المنبّهات الدقيقة مسموح بها';
-  readonly somePhonesExampleTecnoInfinix = 'في بعض الهواتف (مثل Tecno أو Infinix أو Xiaomi) قد يوقف توفير البطارية التنبيهات. إذا وصلت التنبيهات متأخرة، فاضبط Oravelunta على «بلا قيود» في إعدادات البطارية في الهاتف.';
+  readonly somePhonesExampleTecnoInfinix = 'في بعض الهواتف (مثل Tecno أو Infinix أو Xiaomi) قد يُوقف توفير البطارية المتصفح مؤقتًا فتتأخر التنبيهات. إذا وصلت التنبيهات متأخرة، فاضبط متصفحك على «بلا قيود» في إعدادات البطارية في الهاتف.';
   readonly notificationsOff = 'الإشعارات متوقفة. من دونها لا تستطيع التذكيرات تنبيهك. يمكنك تفعيلها لاحقًا من الملف الشخصي.';
+  readonly checkAgain = 'التحقق مجددًا';
+  readonly notificationsBlockedInBrowser = 'يحظر متصفحك الإشعارات من Oravelunta، لذلك لا يستطيع التطبيق طلبها مرة أخرى. للسماح بها، افتح إعدادات هذا الموقع من الرمز المجاور لعنوان الموقع (قفل أو أشرطة تمرير)، واضبط الإشعارات على «السماح»، ثم ارجع واضغط «التحقق مجددًا».';
   readonly notificationSettings = 'إعدادات الإشعارات';
   readonly notifications = 'الإشعارات';
   readonly on = 'مفعّلة';
   readonly onMayBeDelayed = 'مفعّلة · قد تتأخر';
   readonly off = 'متوقفة';
-  readonly reminderAlertsWorkAppAndroid = 'تعمل تنبيهات التذكيرات في تطبيق Oravelunta على Android. يمكنك هنا عرض تذكيراتك وإدارتها.';
+  readonly reminderAlertsWorkAppAndroid = 'لا يستطيع هذا المتصفح عرض الإشعارات، لذلك لا تستطيع التذكيرات تنبيهك هنا. افتح Oravelunta في متصفح يعرض الإشعارات لتصلك التنبيهات. ويمكنك هنا عرض تذكيراتك وإدارتها.';
 
   // Missed-reminders card on the home screen.
   readonly whileWereAway = 'أثناء غيابك';
   missedRemindersCount(count: number): string {
     const n = this.formatInteger(count);
-    return this.plural(count, { one: 'حان موعد تذكير واحد ولم يُنجز بعد.', other: `حان موعد ${n} من التذكيرات ولم تُنجز بعد.` });
+    return this.plural(count, { one: 'حان موعد تذكير واحد ولم يُنجز بعد.', two: 'حان موعد تذكيرَين ولم يُنجزا بعد.', other: `حان موعد ${n} من التذكيرات ولم تُنجز بعد.` });
   }
   readonly gotIt = 'حسنًا';
 

@@ -55,7 +55,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // Terms page and the legal links.
   readonly beforeYouStart = 'Before you start';
-  readonly haveReadAgreeTermsUse = 'I have read and agree to the Terms of use and the Privacy policy, including that my data is stored and processed by Google Firebase in South Africa and other countries.';
+  readonly haveReadAgreeTermsUse = 'I have read and agree to the Terms of use and the Privacy policy, including that my data is stored and processed by the Oravelunta server on the computer that runs it.';
   readonly pleaseReadAcceptTermsUse = 'Please read and accept the Terms of use and the Privacy policy to continue.';
   readonly termsUse = 'Terms of use';
   readonly privacyPolicy = 'Privacy policy';
@@ -328,6 +328,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly thinking = 'Thinking…';
   readonly you = 'You';
   readonly aiAnswersWrong = 'AI answers can be wrong. Check important information.';
+  readonly copy = 'Copy';
   readonly copiedNotice = 'Copied';
   readonly listen = 'Listen';
   readonly stopSpeaking = 'Stop speaking';
@@ -528,21 +529,23 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // Notification set-up screen and the profile's notifications row.
   readonly getAlertedOnTime = 'Get alerted on time';
-  readonly appNeedsPermissionShowNotifications = 'Oravelunta needs permission to show notifications so your reminders can alert you, even when the app is closed.';
+  readonly appNeedsPermissionShowNotifications = 'Oravelunta needs permission to show notifications so your reminders can alert you while it is open in your browser.';
   readonly allowNotifications = 'Allow notifications';
   readonly notificationsAreOn = 'Notifications are on';
   readonly preciseTiming = 'Precise timing';
-  readonly allowExactAlarmsSoAlerts = 'Allow exact alarms so alerts arrive at the exact minute. Without it, Android may delay alerts by several minutes.';
+  readonly allowExactAlarmsSoAlerts = 'Allow exact alarms so alerts arrive at the exact minute. Without it, the device may delay alerts by several minutes.';
   readonly allowExactAlarms = 'Allow exact alarms';
   readonly exactAlarmsAllowed = 'Exact alarms are allowed';
-  readonly somePhonesExampleTecnoInfinix = 'On some phones (for example Tecno, Infinix or Xiaomi), battery saving can stop alerts. If alerts arrive late, set Oravelunta to “No restrictions” in the phone’s battery settings.';
+  readonly somePhonesExampleTecnoInfinix = 'On some phones (for example Tecno, Infinix or Xiaomi), battery saving can put the browser to sleep and hold back alerts. If alerts arrive late, set your browser to “No restrictions” in the phone’s battery settings.';
   readonly notificationsOff = 'Notifications are off. Without them, reminders cannot alert you. You can turn them on later in Profile.';
+  readonly checkAgain = 'Check again';
+  readonly notificationsBlockedInBrowser = 'Your browser blocks notifications from Oravelunta, so the app cannot ask for them again. To allow them, open this site’s settings from the icon beside the web address (a padlock or sliders), set Notifications to “Allow”, then come back and press “Check again”.';
   readonly notificationSettings = 'Notification settings';
   readonly notifications = 'Notifications';
   readonly on = 'On';
   readonly onMayBeDelayed = 'On · may be delayed';
   readonly off = 'Off';
-  readonly reminderAlertsWorkAppAndroid = 'Reminder alerts work in the Oravelunta Android app. Here you can still view and manage your reminders.';
+  readonly reminderAlertsWorkAppAndroid = 'This browser cannot show notifications, so reminders cannot alert you here. Open Oravelunta in a browser that shows notifications to get alerts. Here you can still view and manage your reminders.';
 
   // Missed-reminders card on the home screen.
   readonly whileWereAway = 'While you were away';

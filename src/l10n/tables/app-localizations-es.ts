@@ -55,7 +55,7 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   // Terms page and the legal links.
   readonly beforeYouStart = 'Antes de empezar';
-  readonly haveReadAgreeTermsUse = 'He leído y acepto las Condiciones de uso y la Política de privacidad, incluido que mis datos se almacenan y procesan en Google Firebase en Sudáfrica y otros países.';
+  readonly haveReadAgreeTermsUse = 'He leído y acepto las Condiciones de uso y la Política de privacidad, incluido que el servidor de Oravelunta almacena y procesa mis datos en el ordenador que lo ejecuta.';
   readonly pleaseReadAcceptTermsUse = 'Lee y acepta las Condiciones de uso y la Política de privacidad para continuar.';
   readonly termsUse = 'Condiciones de uso';
   readonly privacyPolicy = 'Política de privacidad';
@@ -93,7 +93,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   ifAccountExistsResetLink(email: string): string {
     return `Si existe una cuenta para ${email}, el enlace ya va en camino. Revisa tu bandeja de entrada y la carpeta de spam.`;
   }
-  readonly backToLogIn = 'Volver a iniciar sesión';
+  readonly backToLogIn = 'Volver al inicio de sesión';
   readonly verifyEmail = 'Verifica tu correo';
   sentVerificationLink(email: string): string {
     return `Enviamos un enlace de verificación a ${email}. Ábrelo para activar tu cuenta y luego vuelve aquí.`;
@@ -136,10 +136,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   readonly todaysProgress = 'Progreso de hoy';
   doneOfTotal(done: number, total: number): string {
-    return `${this.formatInteger(done)} de ${this.formatInteger(total)} hechos`;
+    const counted = `${this.formatInteger(done)} de ${this.formatInteger(total)}`;
+    return this.plural(done, { one: `${counted} hecho`, other: `${counted} hechos` });
   }
   overdueCountShort(count: number): string {
-    return `${this.formatInteger(count)} vencidos`;
+    const n = this.formatInteger(count);
+    return this.plural(count, { one: `${n} vencido`, other: `${n} vencidos` });
   }
   nextAt(title: string, time: string): string {
     return `Siguiente: ${title} a las ${time}`;
@@ -148,7 +150,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly seeAll = 'Ver todo';
   readonly noRemindersToday = 'No hay recordatorios hoy.';
   readonly noRemindersTodayUseTypeReminderAboveAdd = 'No hay recordatorios hoy. Usa «Escribe un recordatorio» arriba para añadir uno.';
-  readonly addReminderYourself = 'Añadir un recordatorio tú mismo';
+  readonly addReminderYourself = 'Añadir un recordatorio por tu cuenta';
   readonly upcoming = 'Próximos';
   readonly speakReminder = 'Dictar un recordatorio';
   readonly createReminderAssistant = 'Crear un recordatorio con el asistente';
@@ -328,6 +330,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly thinking = 'Pensando…';
   readonly you = 'Tú';
   readonly aiAnswersWrong = 'Las respuestas de la IA pueden contener errores. Comprueba la información importante.';
+  readonly copy = 'Copiar';
   readonly copiedNotice = 'Copiado';
   readonly listen = 'Escuchar';
   readonly stopSpeaking = 'Dejar de hablar';
@@ -348,8 +351,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly cantHelp = 'No puedo ayudarte con eso. Prueba a preguntarlo de otra forma.';
   readonly noConnection = 'Sin conexión. El asistente necesita internet.';
   readonly assistantUnavailableRightNow = 'El asistente no está disponible ahora mismo. Inténtalo de nuevo en un momento.';
-  readonly youveReachedTodaysAssistantLimit = 'Has alcanzado el límite diario del asistente. Inténtalo mañana o añade el recordatorio tú mismo.';
-  readonly aiAssistantIsntSetUp = 'El asistente de IA aún no está configurado. Puedes seguir añadiendo recordatorios tú mismo.';
+  readonly youveReachedTodaysAssistantLimit = 'Has alcanzado el límite diario del asistente. Inténtalo mañana o añade el recordatorio por tu cuenta.';
+  readonly aiAssistantIsntSetUp = 'El asistente de IA aún no está configurado. Puedes seguir añadiendo recordatorios por tu cuenta.';
   readonly errorPleaseTryAgain = 'Algo salió mal. Inténtalo de nuevo.';
 
   // Spoken replies (talk-back) in the chat.
@@ -389,7 +392,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly speechRecognitionNeedsInternetConnection = 'El reconocimiento de voz necesita conexión a internet. Revisa tu conexión e inténtalo de nuevo.';
   readonly speechRecognitionIsntAvailableDeviceTypeInstead = 'El reconocimiento de voz no está disponible en este dispositivo. Puedes escribir en su lugar.';
   speechRecognitionIsntAvailableDeviceTryAnotherLanguage(language: string): string {
-    return `El reconocimiento de voz en ${language} no está disponible en este dispositivo. Prueba otro idioma o escribe en su lugar.`;
+    return `El reconocimiento de voz en ${language.toLocaleLowerCase('es')} no está disponible en este dispositivo. Prueba otro idioma o escribe en su lugar.`;
   }
 
   // Profile and settings screen, log-out questions.
@@ -448,7 +451,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly aiAssistant = 'El asistente de IA';
   readonly whenUseAssistantMessageLanguage = 'Cuando usas el asistente, tu mensaje junto con hasta 8 mensajes anteriores de la conversación, tu idioma y tu zona horaria se envían al servidor de Oravelunta, cuyo propio asistente prepara allí un borrador de recordatorio. No se usa ningún servicio de IA externo. Oravelunta no guarda la conversación y no se guarda nada hasta que lo confirmes.';
   readonly alerts = 'Avisos';
-  readonly reminderAlertsScheduledPhoneSo = 'Las alertas de los recordatorios se programan en este dispositivo, así que suenan incluso sin internet mientras Oravelunta está abierto.';
+  readonly reminderAlertsScheduledPhoneSo = 'Las alertas de los recordatorios se programan en este dispositivo, así que suenan incluso sin internet mientras Oravelunta está abierta.';
   readonly signHandledFirebaseAuthentication = 'El inicio de sesión lo gestiona el propio servidor de Oravelunta, sin ningún servicio externo. Solo guarda una forma cifrada de tu contraseña, nunca la contraseña en sí.';
   readonly appData = 'Mis datos de Oravelunta';
   readonly copyProfileRemindersSettingsSupport = 'Una copia de tu perfil, tus recordatorios, tus ajustes y tus solicitudes de soporte, como archivo (JSON) y como hoja de cálculo (CSV). Tú eliges dónde guardarla o a quién enviarla.';
@@ -459,7 +462,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   // Help screen: questions and answers, contact.
   readonly commonQuestions = 'Preguntas frecuentes';
   readonly faqHowDoCreateReminder = '¿Cómo creo un recordatorio?';
-  readonly tapAskAiDescribeReminder = 'Toca «Preguntar a la IA» y describe el recordatorio con tus palabras; luego revísalo y toca «Guardar recordatorio». También puedes tocar + en la pantalla Recordatorios o Calendario y rellenar el formulario tú mismo.';
+  readonly tapAskAiDescribeReminder = 'Toca «Preguntar a la IA» y describe el recordatorio con tus palabras; luego revísalo y toca «Guardar recordatorio». También puedes tocar + en la pantalla Recordatorios o Calendario y rellenar el formulario por tu cuenta.';
   readonly faqWhyDidntAlertRingTime = '¿Por qué no sonó mi aviso a tiempo?';
   readonly checkNotificationsExactAlarmsAllowed = 'Comprueba que las notificaciones y las alarmas exactas estén permitidas en Perfil › Notificaciones. En algunos teléfonos (por ejemplo, Tecno, Infinix o Xiaomi), el ahorro de batería bloquea los avisos: configura Oravelunta como «Sin restricciones» en los ajustes de batería del teléfono.';
   readonly faqDoesAssistantSaveRemindersItself = '¿El asistente guarda recordatorios por su cuenta?';
@@ -507,7 +510,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly ringAs = 'Tipo de aviso';
   readonly notification = 'Notificación';
   readonly alarm = 'Alarma';
-  readonly announce = 'Anuncio de voz';
+  readonly announce = 'Lectura en voz alta';
   readonly soundsOnceLikeMessage = 'Suena una vez, como un mensaje';
   readonly ringsLikeAlarmUntilPress = 'Suena como una alarma hasta que pulses «Marcar como hecho» o «Posponer»';
   readonly soundsOnceThenPhoneReads = 'Suena una vez y después el teléfono lee el recordatorio en voz alta';
@@ -528,21 +531,23 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   // Notification set-up screen and the profile's notifications row.
   readonly getAlertedOnTime = 'Recibe avisos a tiempo';
-  readonly appNeedsPermissionShowNotifications = 'Oravelunta necesita permiso para mostrar notificaciones y que tus recordatorios puedan avisarte, incluso con la app cerrada.';
+  readonly appNeedsPermissionShowNotifications = 'Oravelunta necesita permiso para mostrar notificaciones y que tus recordatorios puedan avisarte mientras lo tengas abierto en el navegador.';
   readonly allowNotifications = 'Permitir notificaciones';
   readonly notificationsAreOn = 'Las notificaciones están activadas';
   readonly preciseTiming = 'Hora exacta';
-  readonly allowExactAlarmsSoAlerts = 'Permite las alarmas exactas para que los avisos lleguen en el minuto justo. Sin ellas, Android puede retrasarlos varios minutos.';
+  readonly allowExactAlarmsSoAlerts = 'Permite las alarmas exactas para que los avisos lleguen en el minuto justo. Sin ellas, el dispositivo puede retrasarlos varios minutos.';
   readonly allowExactAlarms = 'Permitir alarmas exactas';
   readonly exactAlarmsAllowed = 'Las alarmas exactas están permitidas';
-  readonly somePhonesExampleTecnoInfinix = 'En algunos teléfonos (por ejemplo, Tecno, Infinix o Xiaomi), el ahorro de batería puede bloquear los avisos. Si los avisos llegan tarde, configura Oravelunta como «Sin restricciones» en los ajustes de batería del teléfono.';
+  readonly somePhonesExampleTecnoInfinix = 'En algunos teléfonos (por ejemplo, Tecno, Infinix o Xiaomi), el ahorro de batería puede suspender el navegador y retrasar los avisos. Si los avisos llegan tarde, configura el navegador como «Sin restricciones» en los ajustes de batería del teléfono.';
   readonly notificationsOff = 'Las notificaciones están desactivadas. Sin ellas, los recordatorios no pueden avisarte. Puedes activarlas más tarde en Perfil.';
+  readonly checkAgain = 'Volver a comprobar';
+  readonly notificationsBlockedInBrowser = 'Tu navegador bloquea las notificaciones de Oravelunta, así que la app no puede volver a pedirlas. Para permitirlas, abre la configuración de este sitio desde el icono que hay junto a la dirección web (un candado o unos controles deslizantes), pon Notificaciones en «Permitir», vuelve aquí y pulsa «Volver a comprobar».';
   readonly notificationSettings = 'Ajustes de notificaciones';
   readonly notifications = 'Notificaciones';
   readonly on = 'Activadas';
   readonly onMayBeDelayed = 'Activadas · pueden retrasarse';
   readonly off = 'Desactivadas';
-  readonly reminderAlertsWorkAppAndroid = 'Los avisos de recordatorios funcionan en la app de Oravelunta para Android. Aquí puedes seguir viendo y gestionando tus recordatorios.';
+  readonly reminderAlertsWorkAppAndroid = 'Este navegador no puede mostrar notificaciones, así que los recordatorios no pueden avisarte aquí. Abre Oravelunta en un navegador que muestre notificaciones para recibir los avisos. Aquí puedes seguir viendo y gestionando tus recordatorios.';
 
   // Missed-reminders card on the home screen.
   readonly whileWereAway = 'Mientras no estabas';

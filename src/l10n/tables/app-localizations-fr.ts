@@ -41,7 +41,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   // Language screen and the names of the eight languages (indexed like AppLanguage).
   readonly chooseLanguage = 'Choisissez votre langue';
   readonly assistantUnderstandsManyLanguagesIncluding = "L'assistant comprend de nombreuses langues, dont l'anglais et le kiswahili, quelle que soit la langue choisie.";
-  readonly changeAnyTimeSettings = 'Vous pourrez la modifier à tout moment dans les Réglages.';
+  readonly changeAnyTimeSettings = 'Vous pourrez la modifier à tout moment dans les Paramètres.';
   readonly english = 'Anglais';
   readonly swahili = 'Swahili';
   readonly french = 'Français';
@@ -55,7 +55,7 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   // Terms page and the legal links.
   readonly beforeYouStart = 'Avant de commencer';
-  readonly haveReadAgreeTermsUse = "J'ai lu et j'accepte les Conditions d'utilisation et la Politique de confidentialité, y compris le fait que mes données sont stockées et traitées par Google Firebase en Afrique du Sud et dans d'autres pays.";
+  readonly haveReadAgreeTermsUse = "J'ai lu et j'accepte les Conditions d'utilisation et la Politique de confidentialité, y compris le fait que mes données sont stockées et traitées par le serveur Oravelunta sur l'ordinateur qui le fait tourner.";
   readonly pleaseReadAcceptTermsUse = "Veuillez lire et accepter les Conditions d'utilisation et la Politique de confidentialité pour continuer.";
   readonly termsUse = "Conditions d'utilisation";
   readonly privacyPolicy = 'Politique de confidentialité';
@@ -136,7 +136,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   readonly todaysProgress = 'Progression du jour';
   doneOfTotal(done: number, total: number): string {
-    return `${this.formatInteger(done)} sur ${this.formatInteger(total)} terminés`;
+    const counted = `${this.formatInteger(done)} sur ${this.formatInteger(total)}`;
+    return this.plural(done, { one: `${counted} terminé`, other: `${counted} terminés` });
   }
   overdueCountShort(count: number): string {
     return `${this.formatInteger(count)} en retard`;
@@ -328,6 +329,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly thinking = 'Réflexion…';
   readonly you = 'Vous';
   readonly aiAnswersWrong = "Les réponses de l'IA peuvent être erronées. Vérifiez les informations importantes.";
+  readonly copy = 'Copier';
   readonly copiedNotice = 'Copié';
   readonly listen = 'Écouter';
   readonly stopSpeaking = 'Arrêter la lecture';
@@ -389,7 +391,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly speechRecognitionNeedsInternetConnection = 'La reconnaissance vocale nécessite une connexion Internet. Vérifiez votre connexion et réessayez.';
   readonly speechRecognitionIsntAvailableDeviceTypeInstead = "La reconnaissance vocale n'est pas disponible sur cet appareil. Vous pouvez écrire à la place.";
   speechRecognitionIsntAvailableDeviceTryAnotherLanguage(language: string): string {
-    return `La reconnaissance vocale en ${language} n'est pas disponible sur cet appareil. Essayez une autre langue, ou écrivez plutôt.`;
+    return `La reconnaissance vocale en ${language.toLocaleLowerCase('fr')} n'est pas disponible sur cet appareil. Essayez une autre langue, ou écrivez plutôt.`;
   }
 
   // Profile and settings screen, log-out questions.
@@ -501,7 +503,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly open = 'Ouverte';
   readonly inProgress = 'En cours';
   readonly resolved = 'Résolue';
-  readonly closed = 'Close';
+  readonly closed = 'Clôturée';
 
   // Ring mode choice in the editor and the notification settings.
   readonly ringAs = 'Mode de sonnerie';
@@ -509,7 +511,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly alarm = 'Alarme';
   readonly announce = 'Annonce vocale';
   readonly soundsOnceLikeMessage = 'Sonne une fois, comme un message';
-  readonly ringsLikeAlarmUntilPress = "Sonne comme une alarme jusqu'à ce que vous appuyiez sur « Marquer comme terminé » ou « Reporter »";
+  readonly ringsLikeAlarmUntilPress = "Sonne comme une alarme jusqu'à ce que vous appuyiez sur « Terminé » ou « Reporter »";
   readonly soundsOnceThenPhoneReads = 'Sonne une fois, puis le téléphone lit le rappel à voix haute';
 
   // Names and descriptions of the two notification channels.
@@ -523,26 +525,28 @@ export class AppLocalizationsFr extends AppLocalizations {
   dueAt(time: string): string {
     return `Prévu à ${time}`;
   }
-  readonly complete = 'Marquer comme terminé';
+  readonly complete = 'Terminé';
   readonly snooze10Min = 'Reporter de 10 min';
 
   // Notification set-up screen and the profile's notifications row.
   readonly getAlertedOnTime = "Soyez alerté à l'heure";
-  readonly appNeedsPermissionShowNotifications = "Oravelunta a besoin de l'autorisation d'afficher des notifications pour que vos rappels puissent vous alerter, même quand l'application est fermée.";
+  readonly appNeedsPermissionShowNotifications = "Oravelunta a besoin de l'autorisation d'afficher des notifications pour que vos rappels puissent vous alerter tant qu'il est ouvert dans votre navigateur.";
   readonly allowNotifications = 'Autoriser les notifications';
   readonly notificationsAreOn = 'Les notifications sont activées';
   readonly preciseTiming = 'Heure précise';
-  readonly allowExactAlarmsSoAlerts = 'Autorisez les alarmes exactes pour que les alertes arrivent à la minute près. Sinon, Android peut les retarder de plusieurs minutes.';
+  readonly allowExactAlarmsSoAlerts = "Autorisez les alarmes exactes pour que les alertes arrivent à la minute près. Sinon, l'appareil peut les retarder de plusieurs minutes.";
   readonly allowExactAlarms = 'Autoriser les alarmes exactes';
   readonly exactAlarmsAllowed = 'Les alarmes exactes sont autorisées';
-  readonly somePhonesExampleTecnoInfinix = "Sur certains téléphones (par exemple Tecno, Infinix ou Xiaomi), l'économiseur de batterie peut bloquer les alertes. Si les alertes arrivent en retard, réglez Oravelunta sur « Aucune restriction » dans les paramètres de batterie du téléphone.";
+  readonly somePhonesExampleTecnoInfinix = "Sur certains téléphones (par exemple Tecno, Infinix ou Xiaomi), l'économiseur de batterie peut mettre le navigateur en veille et retarder les alertes. Si les alertes arrivent en retard, réglez votre navigateur sur « Aucune restriction » dans les paramètres de batterie du téléphone.";
   readonly notificationsOff = 'Les notifications sont désactivées. Sans elles, les rappels ne peuvent pas vous alerter. Vous pourrez les activer plus tard dans Profil.';
+  readonly checkAgain = 'Vérifier à nouveau';
+  readonly notificationsBlockedInBrowser = "Votre navigateur bloque les notifications d'Oravelunta : l'application ne peut donc plus les demander. Pour les autoriser, ouvrez les paramètres de ce site depuis l'icône à côté de l'adresse web (un cadenas ou des curseurs), réglez Notifications sur « Autoriser », puis revenez ici et appuyez sur « Vérifier à nouveau ».";
   readonly notificationSettings = 'Paramètres des notifications';
   readonly notifications = 'Notifications';
   readonly on = 'Activées';
   readonly onMayBeDelayed = 'Activées · peuvent être retardées';
   readonly off = 'Désactivées';
-  readonly reminderAlertsWorkAppAndroid = "Les alertes de rappel fonctionnent dans l'application Android d'Oravelunta. Ici, vous pouvez toujours consulter et gérer vos rappels.";
+  readonly reminderAlertsWorkAppAndroid = 'Ce navigateur ne peut pas afficher de notifications : vos rappels ne peuvent donc pas vous alerter ici. Ouvrez Oravelunta dans un navigateur qui affiche les notifications pour recevoir les alertes. Ici, vous pouvez toujours consulter et gérer vos rappels.';
 
   // Missed-reminders card on the home screen.
   readonly whileWereAway = 'Pendant votre absence';

@@ -55,7 +55,7 @@ export class AppLocalizationsHi extends AppLocalizations {
 
   // Terms page and the legal links.
   readonly beforeYouStart = 'शुरू करने से पहले';
-  readonly haveReadAgreeTermsUse = 'मैंने उपयोग की शर्तें और निजता नीति पढ़ ली हैं और मैं इनसे सहमत हूँ, जिसमें यह भी शामिल है कि मेरा डेटा Google Firebase द्वारा दक्षिण अफ़्रीका और अन्य देशों में स्टोर और प्रोसेस किया जाता है।';
+  readonly haveReadAgreeTermsUse = 'मैंने उपयोग की शर्तें और निजता नीति पढ़ ली हैं और मैं इनसे सहमत हूँ, जिसमें यह भी शामिल है कि मेरा डेटा Oravelunta सर्वर उसी कंप्यूटर पर स्टोर और प्रोसेस करता है जिस पर वह चलता है।';
   readonly pleaseReadAcceptTermsUse = 'जारी रखने के लिए कृपया उपयोग की शर्तें और निजता नीति पढ़ें और स्वीकार करें।';
   readonly termsUse = 'उपयोग की शर्तें';
   readonly privacyPolicy = 'निजता नीति';
@@ -136,7 +136,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
   readonly todaysProgress = 'आज की प्रगति';
   doneOfTotal(done: number, total: number): string {
-    return `${this.formatInteger(total)} में से ${this.formatInteger(done)} पूरे`;
+    // "पूरा" agrees with a single reminder, "पूरे" with several or none.
+    return `${this.formatInteger(total)} में से ${this.formatInteger(done)} ${done === 1 ? 'पूरा' : 'पूरे'}`;
   }
   overdueCountShort(count: number): string {
     return `${this.formatInteger(count)} बकाया`;
@@ -195,7 +196,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   markTitleNotDone(title: string): string {
     return `${title} को अधूरा चिह्नित करें`;
   }
-  readonly markedDone = 'पूरा चिह्नित किया गया';
+  readonly markedDone = 'पूरा हो गया';
   readonly undo = 'वापस लें';
   readonly today = 'आज';
   readonly tomorrow = 'कल';
@@ -235,7 +236,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly date = 'तारीख';
   readonly time = 'समय';
   readonly chooseTimeFuture = 'आगे का कोई समय चुनें';
-  readonly repeat = 'दोहराएँ';
+  readonly repeat = 'दोहराव';
   readonly doesNotRepeat = 'दोहराया नहीं जाता';
   readonly daily = 'रोज़';
   readonly weekly = 'हर हफ़्ते';
@@ -328,6 +329,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly thinking = 'सोच रहा हूँ…';
   readonly you = 'आप';
   readonly aiAnswersWrong = 'AI के जवाब गलत हो सकते हैं। ज़रूरी जानकारी की जाँच कर लें।';
+  readonly copy = 'कॉपी करें';
   readonly copiedNotice = 'कॉपी हो गया';
   readonly listen = 'सुनें';
   readonly stopSpeaking = 'बोलना बंद करें';
@@ -375,7 +377,7 @@ export class AppLocalizationsHi extends AppLocalizations {
 
   // Voice capture sheet and its failure messages.
   readonly voiceInput = 'वॉइस इनपुट';
-  readonly whenSpeakReminderPhonesSpeech = 'जब आप बोलकर रिमाइंडर बनाते हैं, तो आपके ब्राउज़र की स्पीच रिकग्निशन आपकी आवाज़ को टेक्स्ट में बदलती है (कुछ ब्राउज़र इसके लिए आवाज़ अपनी निर्माता कंपनी की सेवा को भेजते हैं)। Oravelunta को सिर्फ़ टेक्स्ट मिलता है और वह उसे टाइप किए गए संदेश की तरह ही संभालता है।';
+  readonly whenSpeakReminderPhonesSpeech = 'जब आप बोलकर रिमाइंडर बनाते हैं, तो आपके ब्राउज़र की आवाज़ पहचान आपकी आवाज़ को टेक्स्ट में बदलती है (कुछ ब्राउज़र इसके लिए आवाज़ अपनी निर्माता कंपनी की सेवा को भेजते हैं)। Oravelunta को सिर्फ़ टेक्स्ट मिलता है और वह उसे टाइप किए गए संदेश की तरह ही संभालता है।';
   readonly gettingReady = 'तैयार हो रहा है…';
   readonly listening = 'सुन रहा हूँ';
   readonly startListening = 'सुनना शुरू करें';
@@ -386,8 +388,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly didntCatch = 'मैं समझ नहीं पाया। माइक्रोफ़ोन पर टैप करके फिर से कोशिश करें।';
   readonly microphonePermissionNeeded = 'Oravelunta को माइक्रोफ़ोन इस्तेमाल करने की अनुमति चाहिए। इसे अपने फ़ोन की सेटिंग में दें, या लिखकर बताएँ।';
   readonly somethingWentWrongMicrophone = 'माइक्रोफ़ोन में कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।';
-  readonly speechRecognitionNeedsInternetConnection = 'वाक् पहचान के लिए इंटरनेट कनेक्शन ज़रूरी है। अपना कनेक्शन जाँचें और फिर से कोशिश करें।';
-  readonly speechRecognitionIsntAvailableDeviceTypeInstead = 'इस डिवाइस पर वाक् पहचान उपलब्ध नहीं है। आप लिखकर बता सकते हैं।';
+  readonly speechRecognitionNeedsInternetConnection = 'आवाज़ पहचान के लिए इंटरनेट कनेक्शन ज़रूरी है। अपना कनेक्शन जाँचें और फिर से कोशिश करें।';
+  readonly speechRecognitionIsntAvailableDeviceTypeInstead = 'इस डिवाइस पर आवाज़ पहचान उपलब्ध नहीं है। आप लिखकर बता सकते हैं।';
   speechRecognitionIsntAvailableDeviceTryAnotherLanguage(language: string): string {
     return `इस डिवाइस पर ${language} वाक् पहचान उपलब्ध नहीं है। कोई दूसरी भाषा आज़माएँ, या लिखकर बताएँ।`;
   }
@@ -528,24 +530,26 @@ export class AppLocalizationsHi extends AppLocalizations {
 
   // Notification set-up screen and the profile's notifications row.
   readonly getAlertedOnTime = 'समय पर अलर्ट पाएँ';
-  readonly appNeedsPermissionShowNotifications = 'Oravelunta को सूचनाएँ दिखाने की अनुमति चाहिए, ताकि ऐप बंद होने पर भी आपके रिमाइंडर आपको अलर्ट कर सकें।';
+  readonly appNeedsPermissionShowNotifications = 'Oravelunta को सूचनाएँ दिखाने की अनुमति चाहिए, ताकि ब्राउज़र में खुला रहने पर आपके रिमाइंडर आपको अलर्ट कर सकें।';
   readonly allowNotifications = 'सूचनाओं की अनुमति दें';
   readonly notificationsAreOn = 'सूचनाएँ चालू हैं';
   readonly preciseTiming = 'सटीक समय';
-  readonly allowExactAlarmsSoAlerts = 'सटीक अलार्म की अनुमति दें, ताकि अलर्ट ठीक उसी मिनट आएँ। इसके बिना Android अलर्ट में कई मिनट की देरी कर सकता है।';
+  readonly allowExactAlarmsSoAlerts = 'सटीक अलार्म की अनुमति दें, ताकि अलर्ट ठीक उसी मिनट आएँ। इसके बिना डिवाइस अलर्ट में कई मिनट की देरी कर सकता है।';
   readonly allowExactAlarms = 'सटीक अलार्म की अनुमति दें';
   readonly exactAlarmsAllowed = 'सटीक अलार्म की अनुमति है';
-  readonly somePhonesExampleTecnoInfinix = 'कुछ फ़ोन पर (जैसे Tecno, Infinix या Xiaomi), बैटरी सेवर अलर्ट रोक सकता है। अगर अलर्ट देर से आते हैं, तो फ़ोन की बैटरी सेटिंग में Oravelunta को “कोई प्रतिबंध नहीं” पर सेट करें।';
+  readonly somePhonesExampleTecnoInfinix = 'कुछ फ़ोन पर (जैसे Tecno, Infinix या Xiaomi), बैटरी सेवर ब्राउज़र को रोककर अलर्ट में देरी कर सकता है। अगर अलर्ट देर से आते हैं, तो फ़ोन की बैटरी सेटिंग में अपने ब्राउज़र को “कोई प्रतिबंध नहीं” पर सेट करें।';
   readonly notificationsOff = 'सूचनाएँ बंद हैं। इनके बिना रिमाइंडर आपको अलर्ट नहीं कर सकते। आप इन्हें बाद में प्रोफ़ाइल में चालू कर सकते हैं।';
+  readonly checkAgain = 'फिर से जाँचें';
+  readonly notificationsBlockedInBrowser = 'आपका ब्राउज़र Oravelunta की सूचनाएँ रोक रहा है, इसलिए ऐप दोबारा अनुमति नहीं माँग सकता। अनुमति देने के लिए वेब पते के पास वाले आइकन (ताला या स्लाइडर) से इस साइट की सेटिंग खोलें, सूचनाएँ को “अनुमति दें” पर सेट करें, फिर वापस आकर “फिर से जाँचें” दबाएँ।';
   readonly notificationSettings = 'सूचना सेटिंग';
   readonly notifications = 'सूचनाएँ';
   readonly on = 'चालू';
   readonly onMayBeDelayed = 'चालू · देर हो सकती है';
   readonly off = 'बंद';
-  readonly reminderAlertsWorkAppAndroid = 'रिमाइंडर अलर्ट Oravelunta के Android ऐप में काम करते हैं। यहाँ आप फिर भी अपने रिमाइंडर देख और मैनेज कर सकते हैं।';
+  readonly reminderAlertsWorkAppAndroid = 'यह ब्राउज़र सूचनाएँ नहीं दिखा सकता, इसलिए रिमाइंडर यहाँ आपको अलर्ट नहीं कर सकते। अलर्ट पाने के लिए Oravelunta को ऐसे ब्राउज़र में खोलें जो सूचनाएँ दिखाता हो। यहाँ आप फिर भी अपने रिमाइंडर देख और मैनेज कर सकते हैं।';
 
   // Missed-reminders card on the home screen.
-  readonly whileWereAway = 'जब आप दूर थे';
+  readonly whileWereAway = 'आपकी गैरमौजूदगी में';
   missedRemindersCount(count: number): string {
     const n = this.formatInteger(count);
     return this.plural(count, { one: `${n} रिमाइंडर का समय हो गया और वह अभी पूरा नहीं हुआ।`, other: `${n} रिमाइंडरों का समय हो गया और वे अभी पूरे नहीं हुए।` });

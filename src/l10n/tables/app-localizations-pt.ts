@@ -29,7 +29,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly repeatWhatMatters = 'Repita o que importa';
   readonly dailyMedicationWeeklyMeetingsMonthly = 'Remédios diários, reuniões semanais ou contas mensais: configure uma vez e o Oravelunta acompanha tudo.';
   readonly worksEvenOffline = 'Funciona até sem internet';
-  readonly remindersStoredPhoneAlertEven = 'Seus lembretes ficam salvos no celular e avisam você mesmo sem conexão com a internet.';
+  readonly remindersStoredPhoneAlertEven = 'Seus lembretes ficam salvos no celular e avisam você, mesmo sem conexão com a internet.';
   pageOf(page: number, total: number): string {
     return `Página ${this.formatInteger(page)} de ${this.formatInteger(total)}`;
   }
@@ -55,7 +55,7 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   // Terms page and the legal links.
   readonly beforeYouStart = 'Antes de começar';
-  readonly haveReadAgreeTermsUse = 'Li e aceito os Termos de uso e a Política de privacidade, incluindo que meus dados são armazenados e processados pelo Google Firebase na África do Sul e em outros países.';
+  readonly haveReadAgreeTermsUse = 'Li e aceito os Termos de uso e a Política de privacidade, incluindo que meus dados são armazenados e processados pelo servidor do Oravelunta no computador que o executa.';
   readonly pleaseReadAcceptTermsUse = 'Leia e aceite os Termos de uso e a Política de privacidade para continuar.';
   readonly termsUse = 'Termos de uso';
   readonly privacyPolicy = 'Política de privacidade';
@@ -136,10 +136,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   readonly todaysProgress = 'Progresso de hoje';
   doneOfTotal(done: number, total: number): string {
-    return `${this.formatInteger(done)} de ${this.formatInteger(total)} concluídos`;
+    return `${this.formatInteger(done)} de ${this.formatInteger(total)} ${done === 1 ? 'concluído' : 'concluídos'}`;
   }
   overdueCountShort(count: number): string {
-    return `${this.formatInteger(count)} atrasados`;
+    // Zero takes the plural in Portuguese, so only 1 is singular.
+    return `${this.formatInteger(count)} ${count === 1 ? 'atrasado' : 'atrasados'}`;
   }
   nextAt(title: string, time: string): string {
     return `Próximo: ${title} às ${time}`;
@@ -270,7 +271,13 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Repete a cada ${this.formatInteger(weeks)} semanas em ${days} (${zone})`;
   }
   repeatsEveryUnit(unit: string, zone: string): string {
-    return `Repete às ${unit} (${zone})`;
+    // Sábado and domingo are masculine ("aos sáb."), the other weekdays feminine ("às seg."): the article
+    // changes at the first masculine day of the list ("às sex., aos sáb. e dom.").
+    const masculine = unit.search(/(^|\s)(sáb|dom)\b/u);
+    if (masculine < 0) return `Repete às ${unit} (${zone})`;
+    const at = masculine === 0 ? 0 : masculine + 1;
+    const feminine = unit.slice(0, at);
+    return `Repete ${feminine === '' ? '' : `às ${feminine}`}aos ${unit.slice(at)} (${zone})`;
   }
   repeatsDayEveryMonth(day: number, zone: string): string {
     return `Repete no dia ${this.formatInteger(day)} de cada mês (${zone})`;
@@ -328,6 +335,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly thinking = 'Pensando…';
   readonly you = 'Você';
   readonly aiAnswersWrong = 'As respostas da IA podem estar erradas. Confira as informações importantes.';
+  readonly copy = 'Copiar';
   readonly copiedNotice = 'Copiado';
   readonly listen = 'Ouvir';
   readonly stopSpeaking = 'Parar de falar';
@@ -348,7 +356,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly cantHelp = 'Não posso ajudar com isso. Tente perguntar de outro jeito.';
   readonly noConnection = 'Sem conexão. O assistente precisa de internet.';
   readonly assistantUnavailableRightNow = 'O assistente não está disponível agora. Tente novamente em instantes.';
-  readonly youveReachedTodaysAssistantLimit = 'Você atingiu o limite de hoje do assistente. Tente novamente amanhã ou adicione o lembrete você mesmo.';
+  readonly youveReachedTodaysAssistantLimit = 'Você atingiu o limite de hoje do assistente. Tente novamente amanhã ou adicione o lembrete por conta própria.';
   readonly aiAssistantIsntSetUp = 'O assistente de IA ainda não foi configurado. Você ainda pode adicionar lembretes por conta própria.';
   readonly errorPleaseTryAgain = 'Algo deu errado. Tente novamente.';
 
@@ -389,7 +397,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly speechRecognitionNeedsInternetConnection = 'O reconhecimento de voz precisa de conexão com a internet. Verifique sua conexão e tente novamente.';
   readonly speechRecognitionIsntAvailableDeviceTypeInstead = 'O reconhecimento de voz não está disponível neste aparelho. Você pode digitar.';
   speechRecognitionIsntAvailableDeviceTryAnotherLanguage(language: string): string {
-    return `O reconhecimento de voz em ${language} não está disponível neste aparelho. Tente outro idioma ou digite.`;
+    return `O reconhecimento de voz em ${language.toLocaleLowerCase('pt')} não está disponível neste aparelho. Tente outro idioma ou digite.`;
   }
 
   // Profile and settings screen, log-out questions.
@@ -459,7 +467,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   // Help screen: questions and answers, contact.
   readonly commonQuestions = 'Perguntas frequentes';
   readonly faqHowDoCreateReminder = 'Como crio um lembrete?';
-  readonly tapAskAiDescribeReminder = 'Toque em “Perguntar à IA” e descreva o lembrete com suas palavras, depois revise e toque em “Salvar lembrete”. Você também pode tocar em + na tela Lembretes ou Calendário e preencher o formulário você mesmo.';
+  readonly tapAskAiDescribeReminder = 'Toque em “Perguntar à IA” e descreva o lembrete com suas palavras, depois revise e toque em “Salvar lembrete”. Você também pode tocar em + na tela Lembretes ou Calendário e preencher o formulário por conta própria.';
   readonly faqWhyDidntAlertRingTime = 'Por que meu alerta não tocou na hora?';
   readonly checkNotificationsExactAlarmsAllowed = 'Verifique se as notificações e os alarmes exatos estão permitidos em Perfil › Notificações. Em alguns celulares (por exemplo, Tecno, Infinix ou Xiaomi), a economia de bateria impede os alertas: defina o Oravelunta como “Sem restrições” nas configurações de bateria do celular.';
   readonly faqDoesAssistantSaveRemindersItself = 'O assistente salva lembretes sozinho?';
@@ -507,7 +515,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly ringAs = 'Tocar como';
   readonly notification = 'Notificação';
   readonly alarm = 'Alarme';
-  readonly announce = 'Anunciar';
+  readonly announce = 'Leitura em voz alta';
   readonly soundsOnceLikeMessage = 'Toca uma vez, como uma mensagem';
   readonly ringsLikeAlarmUntilPress = 'Toca como um alarme até você pressionar “Concluir” ou “Adiar”';
   readonly soundsOnceThenPhoneReads = 'Toca uma vez e depois o celular lê o lembrete em voz alta';
@@ -528,21 +536,23 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   // Notification set-up screen and the profile's notifications row.
   readonly getAlertedOnTime = 'Receba alertas na hora certa';
-  readonly appNeedsPermissionShowNotifications = 'O Oravelunta precisa de permissão para mostrar notificações, para que seus lembretes possam alertar você mesmo com o app fechado.';
+  readonly appNeedsPermissionShowNotifications = 'O Oravelunta precisa de permissão para mostrar notificações, para que seus lembretes possam alertar você enquanto ele estiver aberto no navegador.';
   readonly allowNotifications = 'Permitir notificações';
   readonly notificationsAreOn = 'As notificações estão ativadas';
   readonly preciseTiming = 'Horário exato';
-  readonly allowExactAlarmsSoAlerts = 'Permita alarmes exatos para que os alertas cheguem no minuto certo. Sem isso, o Android pode atrasar os alertas em vários minutos.';
+  readonly allowExactAlarmsSoAlerts = 'Permita alarmes exatos para que os alertas cheguem no minuto certo. Sem isso, o dispositivo pode atrasar os alertas em vários minutos.';
   readonly allowExactAlarms = 'Permitir alarmes exatos';
   readonly exactAlarmsAllowed = 'Os alarmes exatos estão permitidos';
-  readonly somePhonesExampleTecnoInfinix = 'Em alguns celulares (por exemplo, Tecno, Infinix ou Xiaomi), a economia de bateria pode impedir os alertas. Se os alertas chegarem atrasados, defina o Oravelunta como “Sem restrições” nas configurações de bateria do celular.';
+  readonly somePhonesExampleTecnoInfinix = 'Em alguns celulares (por exemplo, Tecno, Infinix ou Xiaomi), a economia de bateria pode pausar o navegador e atrasar os alertas. Se os alertas chegarem atrasados, defina o navegador como “Sem restrições” nas configurações de bateria do celular.';
   readonly notificationsOff = 'As notificações estão desativadas. Sem elas, os lembretes não podem alertar você. Você pode ativá-las depois no Perfil.';
+  readonly checkAgain = 'Verificar de novo';
+  readonly notificationsBlockedInBrowser = 'Seu navegador está bloqueando as notificações do Oravelunta, então o app não pode pedi-las de novo. Para permitir, abra as configurações deste site pelo ícone ao lado do endereço (um cadeado ou controles deslizantes), defina Notificações como “Permitir”, depois volte aqui e toque em “Verificar de novo”.';
   readonly notificationSettings = 'Configurações de notificação';
   readonly notifications = 'Notificações';
   readonly on = 'Ativadas';
   readonly onMayBeDelayed = 'Ativadas · podem atrasar';
   readonly off = 'Desativadas';
-  readonly reminderAlertsWorkAppAndroid = 'Os alertas de lembrete funcionam no app Oravelunta para Android. Aqui você ainda pode ver e gerenciar seus lembretes.';
+  readonly reminderAlertsWorkAppAndroid = 'Este navegador não consegue mostrar notificações, então os lembretes não podem alertar você aqui. Abra o Oravelunta em um navegador que mostre notificações para receber os alertas. Aqui você ainda pode ver e gerenciar seus lembretes.';
 
   // Missed-reminders card on the home screen.
   readonly whileWereAway = 'Enquanto você estava fora';

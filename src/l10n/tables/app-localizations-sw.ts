@@ -55,7 +55,7 @@ export class AppLocalizationsSw extends AppLocalizations {
 
   // Terms page and the legal links.
   readonly beforeYouStart = 'Kabla hujaanza';
-  readonly haveReadAgreeTermsUse = 'Nimesoma na ninakubali Masharti ya matumizi na Sera ya faragha, ikiwa ni pamoja na kwamba data yangu huhifadhiwa na kuchakatwa na Google Firebase nchini Afrika Kusini na katika nchi nyingine.';
+  readonly haveReadAgreeTermsUse = 'Nimesoma na ninakubali Masharti ya matumizi na Sera ya faragha, ikiwa ni pamoja na kwamba data yangu huhifadhiwa na kuchakatwa na seva ya Oravelunta kwenye kompyuta inayoiendesha.';
   readonly pleaseReadAcceptTermsUse = 'Tafadhali soma na ukubali Masharti ya matumizi na Sera ya faragha ili kuendelea.';
   readonly termsUse = 'Masharti ya matumizi';
   readonly privacyPolicy = 'Sera ya faragha';
@@ -198,7 +198,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   markTitleNotDone(title: string): string {
     return `Weka ${title} kuwa hakijakamilika`;
   }
-  readonly markedDone = 'Kimewekwa kuwa kimekamilika';
+  readonly markedDone = 'Kimekamilika';
   readonly undo = 'Tendua';
   readonly today = 'Leo';
   readonly tomorrow = 'Kesho';
@@ -247,7 +247,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly never = 'Hakuna';
   readonly chooseLeastOneDay = 'Chagua angalau siku moja';
   readonly shorterMonthsFallsLastDay = 'Kwa miezi yenye siku chache, kitaangukia siku ya mwisho.';
-  readonly alert = 'Arifa';
+  readonly alert = 'Kumbusha kabla';
   readonly atTimeOfReminder = 'Wakati wa kikumbusho';
   readonly oneDayBefore = 'Siku 1 kabla';
   readonly oneHourBefore = 'Saa 1 kabla';
@@ -331,6 +331,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly thinking = 'Nafikiria…';
   readonly you = 'Wewe';
   readonly aiAnswersWrong = 'Majibu ya AI yanaweza kuwa na makosa. Hakiki taarifa muhimu.';
+  readonly copy = 'Nakili';
   readonly copiedNotice = 'Imenakiliwa';
   readonly listen = 'Sikiliza';
   readonly stopSpeaking = 'Acha kuzungumza';
@@ -501,7 +502,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly couldNotSend = 'Imeshindikana kutuma. Angalia muunganisho wako kisha ujaribu tena.';
   readonly writeReply = 'Andika jibu';
   readonly requestClosed = 'Ombi hili limefungwa. Anzisha ombi jipya ikiwa unahitaji msaada zaidi.';
-  readonly open = 'Wazi';
+  readonly open = 'Liko wazi';
   readonly inProgress = 'Linashughulikiwa';
   readonly resolved = 'Limetatuliwa';
   readonly closed = 'Limefungwa';
@@ -531,21 +532,23 @@ export class AppLocalizationsSw extends AppLocalizations {
 
   // Notification set-up screen and the profile's notifications row.
   readonly getAlertedOnTime = 'Pata arifa kwa wakati';
-  readonly appNeedsPermissionShowNotifications = 'Oravelunta inahitaji ruhusa ya kuonyesha arifa ili vikumbusho vyako vikuarifu, hata programu ikiwa imefungwa.';
+  readonly appNeedsPermissionShowNotifications = 'Oravelunta inahitaji ruhusa ya kuonyesha arifa ili vikumbusho vyako vikuarifu wakati iko wazi kwenye kivinjari chako.';
   readonly allowNotifications = 'Ruhusu arifa';
   readonly notificationsAreOn = 'Arifa zimewashwa';
   readonly preciseTiming = 'Muda kamili';
-  readonly allowExactAlarmsSoAlerts = 'Ruhusu kengele kamili ili arifa zifike kwa dakika kamili. Bila ruhusa hii, Android inaweza kuchelewesha arifa kwa dakika kadhaa.';
+  readonly allowExactAlarmsSoAlerts = 'Ruhusu kengele kamili ili arifa zifike kwa dakika kamili. Bila ruhusa hii, kifaa kinaweza kuchelewesha arifa kwa dakika kadhaa.';
   readonly allowExactAlarms = 'Ruhusu kengele kamili';
   readonly exactAlarmsAllowed = 'Kengele kamili zimeruhusiwa';
-  readonly somePhonesExampleTecnoInfinix = 'Kwenye baadhi ya simu (kwa mfano Tecno, Infinix au Xiaomi), kiokoa betri kinaweza kuzuia arifa. Arifa zikichelewa, weka Oravelunta kuwa “Bila vikwazo” kwenye mipangilio ya betri ya simu.';
+  readonly somePhonesExampleTecnoInfinix = 'Kwenye baadhi ya simu (kwa mfano Tecno, Infinix au Xiaomi), kiokoa betri kinaweza kusimamisha kivinjari na kuchelewesha arifa. Arifa zikichelewa, weka kivinjari chako kuwa “Bila vikwazo” kwenye mipangilio ya betri ya simu.';
   readonly notificationsOff = 'Arifa zimezimwa. Bila arifa, vikumbusho haviwezi kukuarifu. Unaweza kuziwasha baadaye kwenye Wasifu.';
+  readonly checkAgain = 'Angalia tena';
+  readonly notificationsBlockedInBrowser = 'Kivinjari chako kimezuia arifa za Oravelunta, kwa hiyo programu haiwezi kuziomba tena. Ili kuziruhusu, fungua mipangilio ya tovuti hii kupitia aikoni iliyo kando ya anwani ya wavuti (kufuli au vitelezi), weka Arifa kuwa “Ruhusu”, kisha urudi hapa na ubonyeze “Angalia tena”.';
   readonly notificationSettings = 'Mipangilio ya arifa';
   readonly notifications = 'Arifa';
   readonly on = 'Zimewashwa';
   readonly onMayBeDelayed = 'Zimewashwa · zinaweza kuchelewa';
   readonly off = 'Zimezimwa';
-  readonly reminderAlertsWorkAppAndroid = 'Arifa za vikumbusho zinafanya kazi kwenye programu ya Oravelunta ya Android. Hapa bado unaweza kuona na kusimamia vikumbusho vyako.';
+  readonly reminderAlertsWorkAppAndroid = 'Kivinjari hiki hakiwezi kuonyesha arifa, kwa hiyo vikumbusho haviwezi kukuarifu hapa. Fungua Oravelunta kwenye kivinjari kinachoweza kuonyesha arifa ili ukumbushwe kwa wakati. Hapa bado unaweza kuona na kusimamia vikumbusho vyako.';
 
   // Missed-reminders card on the home screen.
   readonly whileWereAway = 'Ulipokuwa mbali';

@@ -55,7 +55,7 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   // Terms page and the legal links.
   readonly beforeYouStart = '开始之前';
-  readonly haveReadAgreeTermsUse = '我已阅读并同意《使用条款》和《隐私政策》，包括我的数据由 Google Firebase 在南非及其他国家存储和处理。';
+  readonly haveReadAgreeTermsUse = '我已阅读并同意《使用条款》和《隐私政策》，包括我的数据由 Oravelunta 服务器在运行它的那台电脑上存储和处理。';
   readonly pleaseReadAcceptTermsUse = '请阅读并接受《使用条款》和《隐私政策》以继续。';
   readonly termsUse = '使用条款';
   readonly privacyPolicy = '隐私政策';
@@ -84,7 +84,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly tryAppFirst = '先试用一下，随时可以创建账号。';
   readonly skipNow = '暂时跳过';
   readonly remindersStayNewAccount = '你的提醒会保留在新账号中。';
-  readonly remindersMadeGuestMovedAccount = '你以访客身份创建的提醒将转移到此账号。';
+  readonly remindersMadeGuestMovedAccount = '你以游客身份创建的提醒将转移到此账号。';
 
   // Password reset and e-mail verification screens.
   readonly resetPassword = '重置密码';
@@ -303,7 +303,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   // Reminder detail screen.
   readonly markDone = '标记为已完成';
   readonly markNotDone = '标记为未完成';
-  readonly snooze = '推迟';
+  readonly snooze = '稍后提醒';
   readonly tenMinutes = '10 分钟';
   readonly oneHour = '1 小时';
   readonly deleteReminderConfirm = '删除提醒？';
@@ -328,6 +328,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly thinking = '思考中…';
   readonly you = '你';
   readonly aiAnswersWrong = 'AI 的回答可能有误。请核实重要信息。';
+  readonly copy = '复制';
   readonly copiedNotice = '已复制';
   readonly listen = '朗读';
   readonly stopSpeaking = '停止朗读';
@@ -416,14 +417,14 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly logOutAnyway = '仍然退出';
 
   // Guest card and leaving guest mode.
-  readonly guest = '访客';
-  readonly youreUsingAppGuest = '你正在以访客身份使用 Oravelunta';
+  readonly guest = '游客';
+  readonly youreUsingAppGuest = '你正在以游客身份使用 Oravelunta';
   readonly createFreeAccountKeepReminders = '创建免费账号，更换或重置手机后也能保留提醒，还能使用 AI 助手。';
-  readonly leaveGuestMode = '退出访客模式';
-  readonly leaveGuestModeConfirm = '退出访客模式？';
+  readonly leaveGuestMode = '退出游客模式';
+  readonly leaveGuestModeConfirm = '退出游客模式？';
   readonly remindersPermanentlyDeleted = '你的提醒将被永久删除。如需保留，请先创建账号。';
   readonly deleteLeave = '删除并退出';
-  readonly couldntDeleteGuestReminders = '无法删除你的访客提醒。请检查网络连接后重试。';
+  readonly couldntDeleteGuestReminders = '无法删除你的游客提醒。请检查网络连接后重试。';
 
   // Account deletion and password change.
   readonly deleteAccountTitle = '删除账号';
@@ -509,7 +510,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly alarm = '闹钟';
   readonly announce = '语音播报';
   readonly soundsOnceLikeMessage = '响一声，就像收到消息';
-  readonly ringsLikeAlarmUntilPress = '像闹钟一样持续响铃，直到你按下“完成”或“推迟”';
+  readonly ringsLikeAlarmUntilPress = '像闹钟一样持续响铃，直到你按下“完成”或“稍后提醒”';
   readonly soundsOnceThenPhoneReads = '响一声，然后手机会朗读提醒内容';
 
   // Names and descriptions of the two notification channels.
@@ -524,25 +525,27 @@ export class AppLocalizationsZh extends AppLocalizations {
     return `${time} 到期`;
   }
   readonly complete = '完成';
-  readonly snooze10Min = '推迟 10 分钟';
+  readonly snooze10Min = '10 分钟后提醒';
 
   // Notification set-up screen and the profile's notifications row.
   readonly getAlertedOnTime = '准时收到提醒';
-  readonly appNeedsPermissionShowNotifications = 'Oravelunta 需要显示通知的权限，这样即使应用已关闭，提醒也能通知你。';
+  readonly appNeedsPermissionShowNotifications = 'Oravelunta 需要显示通知的权限，这样它在浏览器中打开时，提醒才能通知你。';
   readonly allowNotifications = '允许通知';
   readonly notificationsAreOn = '通知已开启';
   readonly preciseTiming = '精确定时';
-  readonly allowExactAlarmsSoAlerts = '允许精确闹钟，提醒才能准时到分钟。否则，Android 可能会将提醒延迟几分钟。';
+  readonly allowExactAlarmsSoAlerts = '允许精确闹钟，提醒才能准时到分钟。否则，设备可能会将提醒延迟几分钟。';
   readonly allowExactAlarms = '允许精确闹钟';
   readonly exactAlarmsAllowed = '已允许精确闹钟';
-  readonly somePhonesExampleTecnoInfinix = '在部分手机上（例如 Tecno、Infinix 或小米），省电功能可能会阻止提醒。如果提醒延迟，请在手机的电池设置中将 Oravelunta 设为“无限制”。';
+  readonly somePhonesExampleTecnoInfinix = '在部分手机上（例如 Tecno、Infinix 或小米），省电功能可能会让浏览器休眠，导致提醒延迟。如果提醒延迟，请在手机的电池设置中将你的浏览器设为“无限制”。';
   readonly notificationsOff = '通知已关闭。没有通知，提醒就无法通知你。你可以稍后在“我的”中开启。';
+  readonly checkAgain = '重新检查';
+  readonly notificationsBlockedInBrowser = '你的浏览器已阻止 Oravelunta 的通知，因此应用无法再次请求。如需允许，请点按网址旁边的图标（锁形或滑块图标）打开此网站的设置，将“通知”设为“允许”，然后返回这里点按“重新检查”。';
   readonly notificationSettings = '通知设置';
   readonly notifications = '通知';
   readonly on = '已开启';
   readonly onMayBeDelayed = '已开启 · 可能延迟';
   readonly off = '已关闭';
-  readonly reminderAlertsWorkAppAndroid = '提醒通知仅在 Oravelunta Android 应用中可用。在这里你仍然可以查看和管理你的提醒。';
+  readonly reminderAlertsWorkAppAndroid = '此浏览器无法显示通知，因此提醒无法在这里通知你。请在能显示通知的浏览器中打开 Oravelunta 以接收提醒。在这里你仍然可以查看和管理你的提醒。';
 
   // Missed-reminders card on the home screen.
   readonly whileWereAway = '你不在的时候';

@@ -21,6 +21,23 @@ describe('number agreement in counted texts', () => {
     ['hi', (t) => t.missedRemindersCount(5), '5 रिमाइंडरों का समय हो गया और वे अभी पूरे नहीं हुए।'],
     ['es', (t) => t.repeatsEveryUnit('lun, mié y vie', 'EAT'), 'Se repite los lun, mié y vie (EAT)'],
     ['pt', (t) => t.repeatsEveryUnit('seg., qua. e sex.', 'EAT'), 'Repete às seg., qua. e sex. (EAT)'],
+    ['pt', (t) => t.repeatsEveryUnit('sáb. e dom.', 'EAT'), 'Repete aos sáb. e dom. (EAT)'],
+    ['pt', (t) => t.repeatsEveryUnit('dom.', 'EAT'), 'Repete aos dom. (EAT)'],
+    ['pt', (t) => t.repeatsEveryUnit('sex., sáb. e dom.', 'EAT'), 'Repete às sex., aos sáb. e dom. (EAT)'],
+    ['pt', (t) => t.repeatsEveryUnit('seg. e qua.', 'EAT'), 'Repete às seg. e qua. (EAT)'],
+    ['es', (t) => t.overdueCountShort(1), '1 vencido'],
+    ['es', (t) => t.overdueCountShort(4), '4 vencidos'],
+    ['pt', (t) => t.overdueCountShort(1), '1 atrasado'],
+    ['pt', (t) => t.overdueCountShort(0), '0 atrasados'],
+    ['pt', (t) => t.overdueCountShort(2), '2 atrasados'],
+    ['hi', (t) => t.doneOfTotal(1, 5), '5 में से 1 पूरा'],
+    ['hi', (t) => t.doneOfTotal(0, 5), '5 में से 0 पूरे'],
+    ['fr', (t) => t.doneOfTotal(1, 5), '1 sur 5 terminé'],
+    ['fr', (t) => t.doneOfTotal(2, 5), '2 sur 5 terminés'],
+    ['es', (t) => t.doneOfTotal(1, 5), '1 de 5 hecho'],
+    ['es', (t) => t.doneOfTotal(3, 5), '3 de 5 hechos'],
+    ['pt', (t) => t.doneOfTotal(1, 5), '1 de 5 concluído'],
+    ['pt', (t) => t.doneOfTotal(0, 5), '0 de 5 concluídos'],
   ])('%s: %s', (code, text, expected) => {
     expect(text(lookupAppLocalizations(code))).toBe(expected);
   });

@@ -77,9 +77,9 @@ const sameAsEnglish: Readonly<Record<Code, readonly AppTextKey[]>> = {
 };
 
 describe('the key list', () => {
-  it('has 404 keys: 364 plain, 36 with parameters, 4 plural', () => {
-    expect(entries).toHaveLength(404);
-    expect(plainKeys).toHaveLength(364);
+  it('has 407 keys: 367 plain, 36 with parameters, 4 plural', () => {
+    expect(entries).toHaveLength(407);
+    expect(plainKeys).toHaveLength(367);
     expect(parameterKeys).toHaveLength(36);
     expect(pluralKeys).toEqual(['reminderCount', 'reminderCountInline', 'messageCount', 'missedRemindersCount']);
   });
@@ -105,7 +105,12 @@ describe('every table', () => {
     for (const [key, params] of parameterKeys) {
       const sentinels = Object.values(params).map((type, i) => (type === 'integer' ? 7001 + i : `⟪${key}${i}⟫`));
       const text = call(table, key, sentinels);
-      for (const sentinel of sentinels) expect(text, key).toContain(String(sentinel));
+      // A language name may be lowercased inside a sentence ("en inglés"); any other parameter is inserted as given.
+      const names = Object.keys(params);
+      sentinels.forEach((sentinel, i) => {
+        if (names[i] === 'language') expect(text.toLowerCase(), key).toContain(String(sentinel).toLowerCase());
+        else expect(text, key).toContain(String(sentinel));
+      });
     }
   });
 
@@ -131,6 +136,11 @@ describe('every table', () => {
       if (englishTexts.get(key)?.includes('Oravelunta')) expect(text, key).toContain('Oravelunta');
     }
     expect(table.appVersionLabel).toContain('1.0.0');
+  });
+
+  // The data stays with the local cloud: no text may tell the user, or ask them to agree, that a hosted service keeps it.
+  forEachTable('names no hosted service as the keeper of the data', (table) => {
+    for (const [key, text] of allTexts(table)) expect(text, key).not.toMatch(/Firebase|Anthropic|Claude/);
   });
 
   forEachTable(
@@ -188,6 +198,35 @@ describe('texts the tables must give exactly', () => {
     ['sw', (t) => t.reminderCount(1), 'Kikumbusho 1'],
     ['sw', (t) => t.reminderCountInline(1), 'kikumbusho 1'],
     ['sw', (t) => t.messageCount(4), 'jumbe 4'],
+    // Words a phone user of each language expects.
+    ['ar', (t) => t.complete, 'تمّ'],
+    ['ar', (t) => t.announce, 'قراءة بصوت عالٍ'],
+    ['ar', (t) => [t.personal, t.work, t.health, t.family, t.finance].join('/'), 'شخصي/عمل/صحة/عائلة/مالية'],
+    ['ar', (t) => t.never, 'بلا تكرار'],
+    ['ar', (t) => t.skipNow, 'تخطَّ الآن'],
+    ['es', (t) => t.backToLogIn, 'Volver al inicio de sesión'],
+    ['es', (t) => t.announce, 'Lectura en voz alta'],
+    ['es', (t) => t.addReminderYourself, 'Añadir un recordatorio por tu cuenta'],
+    ['fr', (t) => t.complete, 'Terminé'],
+    ['fr', (t) => t.closed, 'Clôturée'],
+    ['fr', (t) => t.changeAnyTimeSettings, 'Vous pourrez la modifier à tout moment dans les Paramètres.'],
+    ['hi', (t) => t.repeat, 'दोहराव'],
+    ['hi', (t) => t.markedDone, 'पूरा हो गया'],
+    ['hi', (t) => t.whileWereAway, 'आपकी गैरमौजूदगी में'],
+    ['hi', (t) => t.speechRecognitionIsntAvailableDeviceTypeInstead, 'इस डिवाइस पर आवाज़ पहचान उपलब्ध नहीं है। आप लिखकर बता सकते हैं।'],
+    ['pt', (t) => t.announce, 'Leitura em voz alta'],
+    ['pt', (t) => t.youveReachedTodaysAssistantLimit, 'Você atingiu o limite de hoje do assistente. Tente novamente amanhã ou adicione o lembrete por conta própria.'],
+    ['sw', (t) => t.alert, 'Kumbusha kabla'],
+    ['sw', (t) => t.markedDone, 'Kimekamilika'],
+    ['sw', (t) => t.open, 'Liko wazi'],
+    ['zh', (t) => t.snooze, '稍后提醒'],
+    ['zh', (t) => t.snooze10Min, '10 分钟后提醒'],
+    ['zh', (t) => t.guest, '游客'],
+    // Language names are lowercase inside a Spanish, French or Portuguese sentence.
+    ['es', (t) => t.speechRecognitionIsntAvailableDeviceTryAnotherLanguage(t.english), 'El reconocimiento de voz en inglés no está disponible en este dispositivo. Prueba otro idioma o escribe en su lugar.'],
+    ['fr', (t) => t.speechRecognitionIsntAvailableDeviceTryAnotherLanguage(t.english), "La reconnaissance vocale en anglais n'est pas disponible sur cet appareil. Essayez une autre langue, ou écrivez plutôt."],
+    ['pt', (t) => t.speechRecognitionIsntAvailableDeviceTryAnotherLanguage(t.english), 'O reconhecimento de voz em inglês não está disponível neste aparelho. Tente outro idioma ou digite.'],
+    ['en', (t) => t.speechRecognitionIsntAvailableDeviceTryAnotherLanguage(t.english), "English speech recognition isn't available on this device. Try another language, or type instead."],
   ];
   for (const [code, text, expected] of cases) {
     const table = tableOf(code);
@@ -206,8 +245,14 @@ describe('plural selection', () => {
     ['ar', (t, n) => t.reminderCount(n), 11, '11 تذكير'],
     ['ar', (t, n) => t.reminderCount(n), 100, '100 تذكير'],
     ['ar', (t, n) => t.reminderCountInline(n), 11, '11 تذكيرًا'],
+    ['ar', (t, n) => t.reminderCountInline(n), 99, '99 تذكيرًا'],
+    ['ar', (t, n) => t.reminderCountInline(n), 100, '100 تذكير'],
+    ['ar', (t, n) => t.reminderCountInline(n), 0, '0 تذكير'],
+    ['ar', (t, n) => t.reminderCountInline(n), 105, '105 تذكيرات'],
+    ['ar', (t, n) => t.reminderCountInline(n), 111, '111 تذكيرًا'],
     ['ar', (t, n) => t.messageCount(n), 2, 'رسالتان'],
-    ['ar', (t, n) => t.missedRemindersCount(n), 2, 'حان موعد 2 من التذكيرات ولم تُنجز بعد.'],
+    ['ar', (t, n) => t.missedRemindersCount(n), 2, 'حان موعد تذكيرَين ولم يُنجزا بعد.'],
+    ['ar', (t, n) => t.missedRemindersCount(n), 3, 'حان موعد 3 من التذكيرات ولم تُنجز بعد.'],
     ['zh', (t, n) => t.reminderCount(n), 1, '1 个提醒'],
     ['zh', (t, n) => t.messageCount(n), 1, '1 条消息'],
     ['zh', (t, n) => t.missedRemindersCount(n), 1, '有 1 个提醒已到期，尚未完成。'],
@@ -244,4 +289,28 @@ describe('joining weekday names', () => {
     if (table === undefined) it.todo(`${code}: ${expected}`);
     else it(`${code}: ${JSON.stringify(items)} gives ${JSON.stringify(expected)}`, () => expect(joinTextList(table, items)).toBe(expected));
   }
+});
+
+describe('one word for one thing', () => {
+  const texts = (code: Code): string[] => {
+    const table = tableOf(code);
+    return table === undefined ? [] : allTexts(table).map(([, text]) => text);
+  };
+
+  it('the ring-as-alarm text quotes the button that stops it', () => {
+    for (const code of codes) {
+      const table = tableOf(code);
+      if (table !== undefined) expect(table.ringsLikeAlarmUntilPress, code).toContain(table.complete);
+    }
+  });
+
+  it.each<[Code, RegExp]>([
+    ['fr', /Réglages/],
+    ['es', /tú mismo|Oravelunta está abierto\b/],
+    ['pt', /você mesmo\./],
+    ['zh', /访客/],
+    ['hi', /स्पीच रिकग्निशन/],
+  ])('%s: no text says %s', (code, unwanted) => {
+    expect(texts(code).filter((text) => unwanted.test(text))).toEqual([]);
+  });
 });

@@ -79,8 +79,10 @@ describe.each(makers)('the alarm manager in %s', (_name, make) => {
     await manager.oneShotAt(new Date(start + 2 * minute), 1, 'announceReminder', { title: 'new' });
     await manager.oneShotAt(new Date(start + 3 * minute), 2, 'announceReminder', {});
     await manager.cancel(2);
+    expect([await manager.isScheduled(1), await manager.isScheduled(2)]).toEqual([true, false]);
     await time.advanceTo(start + 10 * minute);
     expect(rung).toEqual([[1, { title: 'new' }, start + 2 * minute]]);
+    expect(await manager.isScheduled(1)).toBe(false);
   });
 
   it.each([

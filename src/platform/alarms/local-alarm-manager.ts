@@ -67,6 +67,11 @@ export class LocalAlarmManager implements AlarmManager {
     this.fireDue();
   }
 
+  // eslint-disable-next-line @typescript-eslint/require-await -- the port's operations are asynchronous
+  async isScheduled(id: number): Promise<boolean> {
+    return this.deps.alarms.get(String(id)) !== null;
+  }
+
   /** The alarms set and not yet rung, earliest first. */
   scheduledAlarms(): StoredAlarm[] {
     return this.deps.alarms.list().sort((a, b) => a.at - b.at || a.id - b.id);

@@ -22,4 +22,6 @@ export interface AlarmManager {
    */
   oneShotAt(at: Date, id: number, callbackName: string, params: AlarmParams): Promise<boolean>;
   cancel(id: number): Promise<void>;
+  /** Whether an alarm with this id is set and has not rung yet. */
+  isScheduled(id: number): Promise<boolean>;
 }

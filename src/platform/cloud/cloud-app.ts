@@ -15,6 +15,7 @@ import { LocalCloudMessaging } from './messaging/local-cloud-messaging';
 import { IndexedDbPushTokenStore } from './messaging/token-store';
 import type { CloudMessaging } from './messaging/port';
 import type { WebSocketFactory } from './socket/authenticated-socket';
+import type { NetworkStatus } from './socket/network-status';
 
 /** The cloud project's options, fixed at build time. None of them is a secret: they only name the project. */
 export interface CloudOptions {
@@ -40,6 +41,8 @@ export interface CloudEnvironment {
   readonly WebSocket?: WebSocketFactory;
   /** For the database's offline copy and the push token; the browser's by default. */
   readonly indexedDB?: IDBFactory;
+  /** What the sockets hear about the network; the browser's online and offline events by default. */
+  readonly network?: NetworkStatus;
 }
 
 /** One cloud app: each client is created on first use and handed out again afterwards. */
@@ -64,6 +67,7 @@ export function initializeCloudApp(options: CloudOptions, environment: CloudEnvi
   const functions = new Map<string, Functions>();
   const sockets = {
     ...(environment.WebSocket ? { WebSocket: environment.WebSocket } : {}),
+    ...(environment.network ? { network: environment.network } : {}),
     timers,
   };
 

@@ -313,6 +313,51 @@ describe('the alarm tone', () => {
     expect(closed).toBe(true);
   });
 
+  it('after a reload with no gesture yet, starts sounding at the first tap or key and stops listening once it sounds', async () => {
+    let activated = false;
+    let resumes = 0;
+    class SuspendedContext {
+      readonly destination = {};
+      state: AudioContextState = 'suspended';
+      createOscillator() {
+        return new FakeOscillator();
+      }
+      createGain() {
+        return new FakeGain();
+      }
+      resume() {
+        resumes += 1;
+        if (!activated) return Promise.reject(new DOMException('no gesture', 'NotAllowedError'));
+        this.state = 'running';
+        return Promise.resolve();
+      }
+      close() {
+        this.state = 'closed';
+        return Promise.resolve();
+      }
+    }
+    const page = new EventTarget();
+    const contexts: SuspendedContext[] = [];
+    const Made = class extends SuspendedContext {
+      constructor() {
+        super();
+        contexts.push(this);
+      }
+    };
+    const sound = startAlarmTone(Made as unknown as AudioContextConstructor, page);
+    await Promise.resolve();
+    expect(contexts.map((context) => context.state)).toEqual(['suspended']);
+    activated = true;
+    page.dispatchEvent(new Event('keydown'));
+    await Promise.resolve();
+    expect(contexts.map((context) => context.state)).toEqual(['running']);
+    const before = resumes;
+    page.dispatchEvent(new Event('pointerdown'));
+    expect(resumes).toBe(before);
+    sound.stop();
+    expect(contexts.map((context) => context.state)).toEqual(['closed']);
+  });
+
   it('is silent where there is no Web Audio', () => {
     expect(() => startAlarmTone(undefined).stop()).not.toThrow();
   });

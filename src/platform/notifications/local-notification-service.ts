@@ -146,6 +146,13 @@ export class LocalNotificationService implements NotificationService {
     if (this.supported) await this.deps.display.close(id);
   }
 
+  // eslint-disable-next-line @typescript-eslint/require-await -- a refused write must reject, not throw
+  async cancelPending(id: number): Promise<void> {
+    if (!isDeviceId(id)) throw new TypeError('A notification id is a 32-bit integer');
+    this.deps.requests.remove(String(id));
+    this.fireDue();
+  }
+
   async cancelAll(): Promise<void> {
     this.deps.requests.clear();
     this.showing.clear();

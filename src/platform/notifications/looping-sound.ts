@@ -6,14 +6,40 @@ const silence: LoopingSound = { stop: () => {} };
 /** The Web Audio calls the tone uses. */
 export type AudioContextConstructor = new () => Pick<
   AudioContext,
-  'createOscillator' | 'createGain' | 'destination' | 'resume' | 'close'
+  'createOscillator' | 'createGain' | 'destination' | 'resume' | 'close' | 'state'
 >;
+
+/** Where the user's first tap or key arrives: the page's window. */
+export type ActivationEvents = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
+/** The events that give a page the user activation a browser asks for before it plays sound. */
+const activationEvents = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'keydown'] as const;
+
+/** Resumes the context at the user's first tap or key; gives the removal of the listeners. */
+function resumeOnActivation(context: Pick<AudioContext, 'resume' | 'state'>, events: ActivationEvents): () => void {
+  const listen = () => {
+    context.resume().then(
+      () => {
+        if (context.state === 'running') stopListening();
+      },
+      () => {},
+    );
+  };
+  const stopListening = () => {
+    for (const name of activationEvents) events.removeEventListener(name, listen, true);
+  };
+  for (const name of activationEvents) events.addEventListener(name, listen, true);
+  return stopListening;
+}
 
 /**
  * An alarm tone that beeps until stopped: a square wave switched on and off by a slow second
  * oscillator, so it loops without any timer of ours.
  */
-export function startAlarmTone(Context: AudioContextConstructor | undefined = globalThis.AudioContext): LoopingSound {
+export function startAlarmTone(
+  Context: AudioContextConstructor | undefined = globalThis.AudioContext,
+  activation: ActivationEvents | undefined = globalThis.window,
+): LoopingSound {
   if (!Context) return silence;
   try {
     const context = new Context();
@@ -32,10 +58,13 @@ export function startAlarmTone(Context: AudioContextConstructor | undefined = gl
     tone.connect(volume).connect(context.destination);
     tone.start();
     beat.start();
-    // Without an earlier user gesture the browser keeps the context suspended; the notification still shows.
+    // Without an earlier user gesture (after a reload) the browser keeps the context suspended: the notification
+    // still shows, and the tone starts at the user's first tap or key anywhere on the page.
     context.resume().catch(() => {});
+    const stopWaiting = context.state === 'running' || activation === undefined ? () => {} : resumeOnActivation(context, activation);
     return {
       stop: () => {
+        stopWaiting();
         tone.stop();
         beat.stop();
         context.close().catch(() => {});

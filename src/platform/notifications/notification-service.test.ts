@@ -222,6 +222,16 @@ describe.each(subjects)('the notification service in %s', (_name, makeSubject) =
     expect(shownTitles()).toEqual([]);
   });
 
+  it('cancels only the pending request of an id whose earlier notification is on show', async () => {
+    const { service, time, shownTitles } = await makeSubject();
+    await service.schedule(request(1, start + minute));
+    await time.advanceTo(start + minute);
+    await service.schedule(request(1, start + 60 * minute));
+    await service.cancelPending(1);
+    expect(shownTitles()).toEqual(['Reminder 1']);
+    expect(await service.pendingRequests()).toEqual([]);
+  });
+
   it('cancels a pending request before it shows', async () => {
     const { service, time, shownTitles } = await makeSubject();
     await service.schedule(request(1, start + minute));

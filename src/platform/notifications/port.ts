@@ -109,6 +109,8 @@ export interface NotificationService {
   schedule(request: NotificationRequest): Promise<void>;
   /** Cancels the pending or shown notification with this id. */
   cancel(id: number): Promise<void>;
+  /** Cancels the pending notification with this id; one with this id already on show stays. */
+  cancelPending(id: number): Promise<void>;
   /** Cancels every notification of the app, pending and shown. */
   cancelAll(): Promise<void>;
   /** Scheduled and not yet shown. */

@@ -1,13 +1,13 @@
 import { LocalRecordStore } from '../device-runtime/record-store';
-import { CachedPreferenceStore } from './cached-preference-store';
+import { RecordPreferenceStore } from './record-preference-store';
 import type { PreferenceStore } from './port';
 import { preferenceValueCodec } from './preference-value';
 
 /** Prefix of the preference keys in localStorage; other stores of the app share the same origin. */
 export const preferenceStorageKeyPrefix = 'oravelunta.pref.';
 
-/** The preference store over localStorage, shared by every tab (each keeps its own loaded copy). */
-export class BrowserPreferenceStore extends CachedPreferenceStore {
+/** The preference store over localStorage, shared by every tab. */
+export class BrowserPreferenceStore extends RecordPreferenceStore {
   constructor(storage: Storage) {
     super(new LocalRecordStore(storage, preferenceStorageKeyPrefix, preferenceValueCodec));
   }
@@ -15,7 +15,7 @@ export class BrowserPreferenceStore extends CachedPreferenceStore {
 
 let shared: Promise<PreferenceStore> | null = null;
 
-/** This context's preference store, loaded on the first call; later calls share it. */
+/** This context's preference store, made on the first call; later calls share it. */
 export function getPreferenceStore(): Promise<PreferenceStore> {
   if (!shared) {
     const loading = new Promise<PreferenceStore>((resolve) => resolve(new BrowserPreferenceStore(globalThis.localStorage)));

@@ -1,5 +1,5 @@
 import { MemoryRecordStore } from '../device-runtime/record-store';
-import { CachedPreferenceStore } from './cached-preference-store';
+import { RecordPreferenceStore } from './record-preference-store';
 import type { PreferenceValue } from './preference-value';
 
 /** The records behind one or more memory stores; two stores over the same records act as two contexts. */
@@ -29,7 +29,7 @@ export class MemoryPreferenceRecords extends MemoryRecordStore<PreferenceValue> 
 }
 
 /** The preference store in memory, for tests. */
-export class MemoryPreferenceStore extends CachedPreferenceStore {
+export class MemoryPreferenceStore extends RecordPreferenceStore {
   constructor(readonly backing: MemoryPreferenceRecords = new MemoryPreferenceRecords()) {
     super(backing);
   }

@@ -1,7 +1,7 @@
 /**
- * The key-value preference store: reads are synchronous from the loaded copy, writes are promises
- * that reject when the value could not be kept. A read of a missing key or of a value stored with
- * another type gives null.
+ * The key-value preference store: reads are synchronous and see what every context (tab, background task)
+ * stored, writes are promises that reject when the value could not be kept. A read of a missing key or of a
+ * value stored with another type gives null.
  */
 export interface PreferenceStore {
   /** The value as it was stored, whatever its type (the data export lists the settings so). */
@@ -22,6 +22,6 @@ export interface PreferenceStore {
   remove(key: string): Promise<void>;
   containsKey(key: string): boolean;
   getKeys(): Set<string>;
-  /** Re-reads the stored values, picking up writes made by another context (tab, background task). */
+  /** Waits until reads see the writes of other contexts; they always do here, so it settles at once. */
   reload(): Promise<void>;
 }

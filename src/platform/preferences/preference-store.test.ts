@@ -93,14 +93,30 @@ describe.each(subjects)('the preference store over %s', (_name, makeSubject) => 
     expect(subject.open().getKeys()).toEqual(new Set(['settings.onboardingDone']));
   });
 
-  it('sees writes of another context only after reload', async () => {
+  it('sees the writes and removals of another context at once', async () => {
     const subject = makeSubject();
     const ui = subject.open();
     const background = subject.open();
     await background.setString('announce.ids', '[1]');
-    expect(ui.getString('announce.ids')).toBeNull();
-    await ui.reload();
     expect(ui.getString('announce.ids')).toBe('[1]');
+    await background.remove('announce.ids');
+    expect([ui.getString('announce.ids'), ui.containsKey('announce.ids'), ui.getKeys()]).toEqual([null, false, new Set()]);
+  });
+
+  it('a sign-out wipe in another tab removes what this tab wrote, which this tab then neither reads nor writes back', async () => {
+    const subject = makeSubject();
+    const tab = subject.open();
+    const other = subject.open();
+    await tab.setInt('missed.lastSeen.userA', 1_000);
+    await tab.setInt('sync.watermark.userA', 2_000);
+    await tab.setString('settings.locale', 'sw');
+    // The other tab's wipe finds the keys this tab wrote after it opened.
+    for (const key of other.getKeys()) if (key.endsWith('.userA')) await other.remove(key);
+    // This tab goes on changing its own keys.
+    await tab.setString('settings.locale', 'fr');
+    await tab.setBool('assistant.talkBack', true);
+    expect(subject.open().getKeys()).toEqual(new Set(['settings.locale', 'assistant.talkBack']));
+    expect(tab.getInt('missed.lastSeen.userA')).toBeNull();
   });
 
   it('hands out copies of string lists', async () => {

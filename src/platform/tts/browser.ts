@@ -1,9 +1,18 @@
 import { systemTimers, type Timers } from '../../core/clock/clock';
+import { pageSpeechOf, type SpeechTurn } from './page-speech';
 import { SpeechSynthesisError, type TextToSpeech, type TtsVoice } from './port';
 import { voiceForTag, webSpeechPitch, webSpeechRate } from './voice-match';
 
 // Voices arrive asynchronously; with speech-dispatcher the first list takes about three seconds.
 const VOICES_WAIT_MS = 5000;
+
+/**
+ * The longest an utterance may hold the page's speech: Chromium now and then loses an utterance's end event,
+ * and the engines waiting behind it would otherwise never speak again.
+ */
+export function utteranceLimitMs(text: string, webRate: number): number {
+  return 10_000 + (text.length * 200) / Math.max(webRate, 0.1);
+}
 
 type BrowserVoice = TtsVoice & { readonly voice: SpeechSynthesisVoice };
 
@@ -14,7 +23,10 @@ export interface BrowserTextToSpeechOptions {
   voicesWaitMs?: number;
 }
 
-/** Text to speech over the Web Speech API's speechSynthesis; language availability comes from its voice list. */
+/**
+ * Text to speech over the Web Speech API's speechSynthesis; language availability comes from its voice list. The
+ * engines of a page take turns on its one synthesis (`PageSpeech`).
+ */
 export class BrowserTextToSpeech implements TextToSpeech {
   private readonly synthesis: SpeechSynthesis | undefined;
   private readonly Utterance: typeof SpeechSynthesisUtterance | undefined;
@@ -68,27 +80,46 @@ export class BrowserTextToSpeech implements TextToSpeech {
     if (this.voice !== undefined) utterance.voice = this.voice;
     utterance.rate = webSpeechRate(this.rate);
     utterance.pitch = webSpeechPitch(this.pitch);
-    if (!this.awaitCompletion) {
-      synthesis.speak(utterance);
-      return Promise.resolve(1);
-    }
+    const page = pageSpeechOf(synthesis);
+    const awaitCompletion = this.awaitCompletion;
     return new Promise<number>((resolve, reject) => {
+      let settled = false;
+      let limit: unknown = null;
       const settle = (result: () => void) => {
+        if (settled) return;
+        settled = true;
+        if (limit !== null) this.timers.clearTimeout(limit);
         this.speaking.delete(utterance);
+        page.finished(turn);
         result();
       };
-      utterance.onend = () => settle(() => resolve(1));
-      utterance.onerror = (event) => {
-        const cutOff = event.error === 'interrupted' || event.error === 'canceled';
-        settle(() => (cutOff ? resolve(0) : reject(new SpeechSynthesisError(event.error))));
+      const turn: SpeechTurn = {
+        owner: this,
+        start: () => {
+          utterance.onend = () => settle(() => resolve(1));
+          utterance.onerror = (event) => {
+            const cutOff = event.error === 'interrupted' || event.error === 'canceled';
+            settle(() => (cutOff ? resolve(0) : reject(new SpeechSynthesisError(event.error))));
+          };
+          this.speaking.add(utterance);
+          synthesis.speak(utterance);
+          limit = this.timers.setTimeout(() => {
+            // Only this turn's utterance is in the synthesis, so the cancel ends nothing of anyone else's.
+            synthesis.cancel();
+            settle(() => resolve(1));
+          }, utteranceLimitMs(text, utterance.rate));
+        },
+        cutOff: () => settle(() => resolve(0)),
       };
-      this.speaking.add(utterance);
-      synthesis.speak(utterance);
+      // Without waiting for completion the call answers at once; the utterance still takes its turn.
+      if (!awaitCompletion) resolve(1);
+      page.take(turn);
     });
   }
 
+  /** Ends this engine's utterance, spoken or waiting; other engines of the page speak on. */
   stop(): Promise<void> {
-    this.synthesis?.cancel();
+    if (this.synthesis !== undefined) pageSpeechOf(this.synthesis).stop(this);
     return Promise.resolve();
   }
 

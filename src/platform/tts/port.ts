@@ -17,8 +17,13 @@ export interface TextToSpeech {
   isLanguageAvailable(tag: string): Promise<boolean>;
   /** Speaks in the tag's voice from now on. */
   setLanguage(tag: string): Promise<void>;
-  /** 1 when the text was spoken (to its end, when awaiting completion); 0 when it was cut off by `stop` or a later speak. Rejects with a SpeechSynthesisError when the engine fails. */
+  /**
+   * 1 when the text was spoken (to its end, when awaiting completion); 0 when it was cut off by this engine's `stop`
+   * or by something outside the app. Rejects with a SpeechSynthesisError when the engine fails. Engines of one page
+   * wait for each other's utterances instead of cutting them off.
+   */
   speak(text: string): Promise<number>;
+  /** Ends this engine's own utterance only. */
   stop(): Promise<void>;
 }
 

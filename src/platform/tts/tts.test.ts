@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserTextToSpeech } from './browser';
+import { ManualTime } from '../device-runtime/manual-time';
+import { BrowserTextToSpeech, utteranceLimitMs } from './browser';
+import { FakeUtterance, TimedFakeSynthesis } from './fake-synthesis';
 import { MemoryTextToSpeech } from './memory';
 import type { TextToSpeech, TtsVoice } from './port';
 import { voiceForTag, webSpeechRate } from './voice-match';
@@ -28,15 +30,6 @@ class FakeSynthesis extends EventTarget {
   cancel() {}
 }
 
-class FakeUtterance {
-  lang = '';
-  voice: unknown = null;
-  rate = 1;
-  pitch = 1;
-  onend: (() => void) | undefined;
-  onerror: ((event: { error: string }) => void) | undefined;
-  constructor(readonly text: string) {}
-}
 
 function browserOver(synthesis: FakeSynthesis, voicesWaitMs = 50): BrowserTextToSpeech {
   return new BrowserTextToSpeech({
@@ -185,6 +178,66 @@ describe('BrowserTextToSpeech', () => {
     const engine = new BrowserTextToSpeech({ synthesis: undefined, Utterance: undefined });
     expect(await engine.isLanguageAvailable('en')).toBe(false);
     await expect(engine.speak('Hello')).rejects.toMatchObject({ code: 'not-supported' });
+  });
+});
+
+describe('browser engines of one page', () => {
+  async function pageOf(count: number) {
+    const time = new ManualTime(0);
+    const synthesis = new TimedFakeSynthesis(time.timers, 1000);
+    const engines = Array.from({ length: count }, () => new BrowserTextToSpeech({
+      timers: time.timers,
+      synthesis: synthesis as unknown as SpeechSynthesis,
+      Utterance: FakeUtterance as unknown as typeof SpeechSynthesisUtterance,
+    }));
+    for (const engine of engines) await engine.awaitSpeakCompletion(true);
+    return { time, synthesis, engines };
+  }
+
+  it('take turns: the stop before a second engine’s speech cuts nothing off, and both are heard in order', async () => {
+    const { time, synthesis, engines: [first, second] } = await pageOf(2);
+    const one = first!.speak('One');
+    await time.advanceBy(300);
+    await second!.stop();
+    const two = second!.speak('Two');
+    await time.advanceBy(5000);
+    expect([await one, await two]).toEqual([1, 1]);
+    expect(synthesis.heard).toEqual(['One', 'Two']);
+  });
+
+  it.each([
+    ['speaking', 0, [0, 1], ['Two']],
+    ['waiting for its turn', 1, [1, 0], ['One']],
+  ])('a stop of the engine %s ends only its own utterance', async (_case, stopped, answers, heard) => {
+    const { time, synthesis, engines } = await pageOf(2);
+    const spoken = [engines[0]!.speak('One'), engines[1]!.speak('Two')];
+    await time.advanceBy(300);
+    await engines[stopped]!.stop();
+    await time.advanceBy(5000);
+    expect(await Promise.all(spoken)).toEqual(answers);
+    expect(synthesis.heard).toEqual(heard);
+  });
+});
+
+describe('an utterance whose end event is lost', () => {
+  it('holds the page\'s speech only until its time limit, then the next engine speaks', async () => {
+    const time = new ManualTime(0);
+    const synthesis = new TimedFakeSynthesis(time.timers, 1000);
+    synthesis.lostEnds.add('One');
+    const [first, second] = [0, 1].map(() => new BrowserTextToSpeech({
+      timers: time.timers,
+      synthesis: synthesis as unknown as SpeechSynthesis,
+      Utterance: FakeUtterance as unknown as typeof SpeechSynthesisUtterance,
+    }));
+    await first!.awaitSpeakCompletion(true);
+    await second!.awaitSpeakCompletion(true);
+    const one = first!.speak('One');
+    const two = second!.speak('Two');
+    await time.advanceBy(5000);
+    expect(synthesis.heard).toEqual(['One']);
+    await time.advanceBy(utteranceLimitMs('One', 1));
+    expect([await one, await two]).toEqual([1, 1]);
+    expect(synthesis.heard).toEqual(['One', 'Two']);
   });
 });
 

@@ -61,6 +61,8 @@ describe('the conversation store', () => {
         { id: 'no-turns', start: 1, upd: 2, turns: [{ u: true }] },
         { id: 7, start: 1, upd: 2, turns: [turn] },
         { id: 'no-start', upd: 2, turns: [turn] },
+        { id: 'beyond-dates', start: 1, upd: 9_000_000_000_000_000, turns: [turn] },
+        { id: 'before-dates', start: -8_640_000_000_000_001, upd: 2, turns: [turn] },
       ]),
     );
     const [only, ...others] = store.loadConversations();

@@ -51,14 +51,21 @@ function turnFromJson(value: unknown): ChatTurn | null {
   };
 }
 
+/** Dates hold at most 8.64e15 ms either side of 1970; a larger integer would make an invalid date. */
+const MAX_DATE_MS = 8_640_000_000_000_000;
+
+function isStoredTime(value: unknown): value is number {
+  return Number.isSafeInteger(value) && Math.abs(value as number) <= MAX_DATE_MS;
+}
+
 /** A stored conversation, or null when it cannot be read; unreadable turns are skipped, and no turn left means none. */
 export function conversationFromJson(value: unknown): Conversation | null {
   if (!isPlainMap(value)) return null;
   const { id, start, upd, turns } = value;
-  if (typeof id !== 'string' || !Number.isSafeInteger(start) || !Number.isSafeInteger(upd) || !Array.isArray(turns)) return null;
+  if (typeof id !== 'string' || !isStoredTime(start) || !isStoredTime(upd) || !Array.isArray(turns)) return null;
   const readable = turns.map(turnFromJson).filter((turn): turn is ChatTurn => turn !== null);
   if (readable.length === 0) return null;
-  return { id, startedAt: new Date(start as number), updatedAt: new Date(upd as number), turns: readable };
+  return { id, startedAt: new Date(start), updatedAt: new Date(upd), turns: readable };
 }
 
 const INTEGER_KEYS = new Set(['start', 'upd']);

@@ -68,6 +68,27 @@ describe('the conversations screen', () => {
     await expect(next).resolves.toEqual({ kind: 'new' });
   });
 
+  it.each([
+    ['a short swipe leaves the tile where it was', 60, true],
+    ['a swipe past 40% of the width removes it', 200, false],
+  ])('%s, and opens nothing', async (_name, travel, kept) => {
+    const { choice } = await open([conversation('c1', [turn(true, 'call mum')])]);
+    let settled = false;
+    void choice.then(() => (settled = true));
+    const tile = screen.getByText('call mum').closest('button')?.parentElement as HTMLElement;
+    tile.getBoundingClientRect = () => ({ width: 300 }) as DOMRect;
+    fireEvent.pointerDown(tile, { clientX: 300 });
+    fireEvent.pointerMove(tile, { clientX: 300 - travel });
+    fireEvent.pointerUp(tile, { clientX: 300 - travel });
+    // The browser's click after the pointer is lifted.
+    const button = screen.queryByText('call mum')?.closest('button');
+    if (button) fireEvent.click(button, { detail: 1 });
+    await app?.settle();
+    expect(settled).toBe(false);
+    expect(app?.path).toBe('/assistant-history');
+    expect(screen.queryByText('call mum') !== null).toBe(kept);
+  });
+
   it('deletes one at once and stays open', async () => {
     await open([conversation('c1', [turn(true, 'first')]), conversation('c2', [turn(true, 'second')], Date.UTC(2026, 2, 4, 7, 0))]);
     await app?.click(screen.getAllByRole('button', { name: 'Delete conversation' })[0] as HTMLElement);

@@ -18,7 +18,7 @@ import { routes } from '../../../app/router/route-paths';
 import { currentPalette } from '../../../app/theme/palette';
 import { appTextStyle } from '../../../app/theme/text-style';
 import { useRead, useWatch } from '../../../core/provider-scope';
-import { showAppSnackBar, useSnackBarContext, useStillShown } from '../../../core/views';
+import { showAppSnackBar, useSnackBarContext, useStillShown, mirrorInRtl, keepClearOfSnackBar } from '../../../core/views';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { conversationListProvider } from '../data/conversation-store';
 import { ConversationTile } from './conversation-tile';
@@ -52,7 +52,7 @@ export function AssistantConversationsScreen() {
       <Box component="header" sx={{ position: 'sticky', top: 0, zIndex: 2, display: 'flex', alignItems: 'center', gap: 0.5, minHeight: 56, px: 0.5, backgroundColor: currentPalette.surfaceMuted }}>
         <Tooltip title={texts.back}>
           <IconButton aria-label={texts.back} onClick={back} sx={{ width: 48, height: 48 }}>
-            <ChevronLeft />
+            <ChevronLeft sx={mirrorInRtl} />
           </IconButton>
         </Tooltip>
         <Box component="h1" sx={{ flex: 1, m: 0, ...appTextStyle(700, 20, 1.3, currentPalette.textPrimary) }}>
@@ -91,6 +91,7 @@ export function AssistantConversationsScreen() {
         variant="extended"
         color="primary"
         onClick={() => navigator.pop(newConversationChoice)}
+        {...keepClearOfSnackBar}
         sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 'max(16px, env(safe-area-inset-bottom))', minHeight: 56, borderRadius: '18px', textTransform: 'none' }}
       >
         <AddComment sx={{ marginInlineEnd: 1 }} />

@@ -41,8 +41,7 @@ export function MessageActionsRow({ reading, onReadAloud, onCopy, onReport }: Me
   return (
     <Box sx={{ display: 'flex', gap: 0.25, mt: 0.25, marginInlineStart: '36px' }}>
       <SmallAction label={reading ? texts.stopSpeaking : texts.listen} icon={reading ? StopCircle : VolumeUp} onPress={onReadAloud} />
-      {/* The texts hold no "Copy"; the button is named by what it does for the user. */}
-      <SmallAction label={texts.copiedNotice} icon={ContentCopy} onPress={onCopy} />
+      <SmallAction label={texts.copy} icon={ContentCopy} onPress={onCopy} />
       {onReport && <SmallAction label={texts.reportThisAnswer} icon={FlagOutlined} onPress={onReport} />}
     </Box>
   );
@@ -79,7 +78,7 @@ export function AssistantMessageView({ message, reading, onReadAloud, onCopy, on
   return (
     <Box>
       <AssistantBubble>
-        <Box sx={{ userSelect: 'text', whiteSpace: 'pre-wrap' }}>{message.text}</Box>
+        <Box dir="auto" sx={{ userSelect: 'text', whiteSpace: 'pre-wrap' }}>{message.text}</Box>
       </AssistantBubble>
       <MessageActionsRow reading={reading} onReadAloud={onReadAloud} onCopy={onCopy} onReport={onReport} />
       {message.draft && (

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SupportRequestDraft } from '../../support/data/support-request-draft';
 import { capturedSpeech, typeInstead } from '../../voice/data/voice-capture-result';
 import { assistantApp, DAR } from './assistant-test-app';
+import { isolate } from '../../../l10n/bidi';
 
 type App = Awaited<ReturnType<typeof assistantApp>>;
 let app: App | undefined;
@@ -18,7 +19,7 @@ const proposal = (changes: Record<string, unknown> = {}) => ({
 describe('the assistant chat screen', () => {
   it('greets the user by the first word of the name and sends a typed message', async () => {
     app = await assistantApp({ path: '/assistant', displayName: '  Amina Juma ', assistant: () => proposal() });
-    expect(screen.getByText('Hello Amina. Tell me what to remind you about, or ask me anything.')).toBeTruthy();
+    expect(screen.getByText(`Hello ${isolate('Amina')}. Tell me what to remind you about, or ask me anything.`)).toBeTruthy();
     await app.type('remind me to call mum tomorrow at 9');
     await app.click(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByText('remind me to call mum tomorrow at 9')).toBeTruthy();
@@ -134,6 +135,16 @@ describe('the assistant chat screen', () => {
     app.navigator.go('/assistant', 'remind me to call mum');
     await app.settle();
     expect(app.functions.calls[0]?.data).toMatchObject({ text: 'remind me to call mum' });
+  });
+
+  it('names the copy button "Copy" and says "Copied" once the reply is on the clipboard', async () => {
+    app = await assistantApp({ path: '/assistant', assistant: () => ({ action: 'not_a_reminder', message: 'Only reminders.' }) });
+    await app.type('hi');
+    await app.click(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.queryByText('Copied')).toBeNull();
+    await app.click(screen.getByRole('button', { name: 'Copy' }));
+    expect(app.device.clipboard.text).toBe('Only reminders.');
+    expect(screen.getByText('Copied')).toBeTruthy();
   });
 
   it('reports an answer through the support form with its first 1500 characters', async () => {

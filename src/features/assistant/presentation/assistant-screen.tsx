@@ -18,7 +18,7 @@ import { sharedPreferencesProvider } from '../../../core/core-providers';
 import { clipboardProvider } from '../../../core/device-providers';
 import { DraftSaveResult } from '../../../core/enums';
 import { useContainer, useRead, useWatch } from '../../../core/provider-scope';
-import { showAppSnackBar, useSnackBarContext, useStillShown, type AppIcon } from '../../../core/views';
+import { showAppSnackBar, useSnackBarContext, useStillShown, mirrorInRtl, keepClearOfSnackBar, type AppIcon } from '../../../core/views';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { speechOutputProvider } from '../../notifications/data/alert-providers';
 import { SupportRequestDraft } from '../../support/data/support-request-draft';
@@ -36,12 +36,21 @@ import { greetingFor, inputWithSuggestion, replyLanguageFor, reportedAnswer } fr
 import { asHistoryChoice } from './history-choice';
 import { talkBackProvider } from './talk-back-setting';
 
-function BarButton({ label, icon: Icon, onPress, disabled = false }: { readonly label: string; readonly icon: AppIcon; readonly onPress: () => void; readonly disabled?: boolean }) {
+interface BarButtonProps {
+  readonly label: string;
+  readonly icon: AppIcon;
+  readonly onPress: () => void;
+  readonly disabled?: boolean;
+  /** The icon points along the reading direction. */
+  readonly mirrored?: boolean;
+}
+
+function BarButton({ label, icon: Icon, onPress, disabled = false, mirrored = false }: BarButtonProps) {
   return (
     <Tooltip title={label}>
       <span>
         <IconButton aria-label={label} onClick={onPress} disabled={disabled} sx={{ width: 48, height: 48 }}>
-          <Icon />
+          <Icon sx={mirrored ? mirrorInRtl : undefined} />
         </IconButton>
       </span>
     </Tooltip>
@@ -270,7 +279,7 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
   return (
     <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: currentPalette.surfaceMuted }}>
       <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minHeight: 64, px: 0.5, borderBottom: `1px solid ${currentPalette.divider}`, backgroundColor: currentPalette.surface }}>
-        <BarButton label={texts.back} icon={ChevronLeft} onPress={leave} />
+        <BarButton label={texts.back} icon={ChevronLeft} onPress={leave} mirrored />
         <AssistantBadge size={32} />
         <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: 0.75 }}>
           <Box component="h1" sx={{ m: 0, ...appTextStyle(700, 15, 1.25, currentPalette.textPrimary), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
@@ -315,7 +324,7 @@ export function AssistantScreen({ startTyping, initialPrompt }: AssistantScreenP
           <div ref={listEnd} />
         </Box>
       </Box>
-      <Box component="footer" sx={{ borderTop: `1px solid ${currentPalette.divider}`, backgroundColor: currentPalette.surfaceMuted, px: 2, pt: 1, pb: 'max(12px, env(safe-area-inset-bottom))' }}>
+      <Box component="footer" {...keepClearOfSnackBar} sx={{ borderTop: `1px solid ${currentPalette.divider}`, backgroundColor: currentPalette.surfaceMuted, px: 2, pt: 1, pb: 'max(12px, env(safe-area-inset-bottom))' }}>
         <Box sx={{ maxWidth: 720, mx: 'auto' }}>
           {guest ? (
             <AssistantGuestNotice />

@@ -54,6 +54,7 @@ export function UserBubble({ text }: { readonly text: string }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', paddingInlineStart: '56px' }}>
       <Box
+        dir="auto"
         sx={{
           minWidth: 0,
           px: 1.75,

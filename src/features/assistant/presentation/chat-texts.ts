@@ -1,11 +1,12 @@
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { guessTextLanguage } from '../../notifications/data/text-language';
 import type { ChatMessage } from './chat-message';
+import { isolate } from '../../../l10n/bidi';
 
 /** The greeting with the first word of the display name, or without a name when there is none. */
 export function greetingFor(texts: AppLocalizations, displayName: string | null): string {
   const firstName = (displayName ?? '').trim().split(/\s+/)[0] ?? '';
-  return firstName === '' ? texts.assistantGreeting : texts.assistantGreetingWithName(firstName);
+  return firstName === '' ? texts.assistantGreeting : texts.assistantGreetingWithName(isolate(firstName));
 }
 
 /** The language a message is read aloud in: its own tag, else a guess from its words, else the UI's. */

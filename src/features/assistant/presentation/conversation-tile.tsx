@@ -33,6 +33,8 @@ export function ConversationTile({ conversation, onOpen, onDelete }: Conversatio
   const proposals = proposalCount(conversation);
   const [offset, setOffset] = useState(0);
   const swipe = useRef<{ x: number; width: number; rtl: boolean; moved: boolean } | null>(null);
+  // The click that follows the end of a swipe belongs to the swipe, not to the tile.
+  const swallowClick = useRef(false);
   const subtitle = [
     updatedText(texts.localeName, conversation.updatedAt),
     texts.messageCount(conversation.turns.length),
@@ -42,6 +44,7 @@ export function ConversationTile({ conversation, onOpen, onDelete }: Conversatio
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
     swipe.current = { x: event.clientX, width: box.width, rtl: getComputedStyle(event.currentTarget).direction === 'rtl', moved: false };
+    swallowClick.current = false;
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const start = swipe.current;
@@ -54,6 +57,7 @@ export function ConversationTile({ conversation, onOpen, onDelete }: Conversatio
   const onPointerEnd = () => {
     const start = swipe.current;
     swipe.current = null;
+    swallowClick.current = start?.moved ?? false;
     if (start && offset > start.width * SWIPE_SHARE) onDelete();
     setOffset(0);
   };
@@ -83,8 +87,11 @@ export function ConversationTile({ conversation, onOpen, onDelete }: Conversatio
         }}
       >
         <ButtonBase
-          onClick={() => {
-            if (!swipe.current?.moved) onOpen();
+          onClick={(event) => {
+            // A keyboard press (detail 0) always opens, whatever an earlier swipe left behind.
+            const afterSwipe = event.detail !== 0 && swallowClick.current;
+            swallowClick.current = false;
+            if (!afterSwipe) onOpen();
           }}
           sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, justifyContent: 'flex-start', textAlign: 'start', borderRadius: '16px' }}
         >
@@ -102,7 +109,7 @@ export function ConversationTile({ conversation, onOpen, onDelete }: Conversatio
                 overflowWrap: 'anywhere',
               }}
             >
-              {conversationPreview(conversation)}
+              <bdi>{conversationPreview(conversation)}</bdi>
             </Box>
             <Box sx={{ mt: 0.25, ...appTextStyle(400, 12, 1.35, currentPalette.textSecondary) }}>{subtitle}</Box>
           </Box>

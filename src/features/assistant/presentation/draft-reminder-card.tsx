@@ -12,6 +12,7 @@ import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { firstPendingOccurrence } from '../../reminders/data/occurrences';
 import type { Reminder } from '../../reminders/data/reminder';
 import { zoneAbbreviationAt } from '../../reminders/data/zone-lookup';
+import { isolateLtr } from '../../../l10n/bidi';
 
 /**
  * The occurrence the card shows: the first pending one while it lies ahead; null when it has passed,
@@ -30,7 +31,9 @@ export function DraftFieldRow({ label, value }: { readonly label: string; readon
   return (
     <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'baseline', py: 0.5 }}>
       <Box sx={{ width: 92, flexShrink: 0, ...appTextStyle(400, 14, 1.4, currentPalette.textSecondary) }}>{label}</Box>
-      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'end', ...appTextStyle(600, 14, 1.4, currentPalette.textPrimary), overflowWrap: 'anywhere' }}>{value}</Box>
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'end', ...appTextStyle(600, 14, 1.4, currentPalette.textPrimary), overflowWrap: 'anywhere' }}>
+        <bdi>{value}</bdi>
+      </Box>
     </Box>
   );
 }
@@ -69,7 +72,7 @@ export function DraftReminderCard({ draft, status, onSave, onEdit, onOpen }: Dra
             <DraftFieldRow label={texts.time} value={formatter.formatTime(occurrence)} />
           </>
         )}
-        <DraftFieldRow label={texts.repeat} value={formatter.describeRepeat(draft.recurrence, draft.wallStart, zoneAbbreviationAt(draft.timeZone, now))} />
+        <DraftFieldRow label={texts.repeat} value={formatter.describeRepeat(draft.recurrence, draft.wallStart, isolateLtr(zoneAbbreviationAt(draft.timeZone, now)))} />
         <DraftFieldRow label={texts.category} value={formatter.categoryLabel(draft.category)} />
         {draft.location !== '' && <DraftFieldRow label={texts.location} value={draft.location} />}
         {draft.alertOffsetMinutes > 0 && <DraftFieldRow label={texts.alert} value={formatter.formatAlertOffset(draft.alertOffsetMinutes)} />}

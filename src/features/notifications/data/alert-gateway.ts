@@ -44,6 +44,8 @@ export interface AlertGateway {
   ): Promise<void>;
   schedule(alert: PlannedAlert, content: AlertContent, exactAllowed: boolean): Promise<void>;
   cancel(id: number): Promise<void>;
+  /** Cancels the read-aloud alarm and the scheduled notification of this id; one already on show stays. */
+  cancelScheduled(id: number): Promise<void>;
   pending(): Promise<PendingAlert[]>;
   /** Notifications on show now, not yet answered or dismissed. */
   shown(): Promise<PendingAlert[]>;

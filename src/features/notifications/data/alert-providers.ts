@@ -1,5 +1,5 @@
 import { reminderLocation } from '../../../app/router/route-paths';
-import { appNavigatorProvider } from '../../../app/router/router-provider';
+import { appNavigatorProvider } from '../../../app/router/app-navigator';
 import { firestoreProvider } from '../../../core/cloud-providers';
 import { clockProvider, sharedPreferencesProvider, timersProvider } from '../../../core/core-providers';
 import { appLifecycleProvider, deviceLeaseProvider, textToSpeechFactoryProvider } from '../../../core/device-providers';

@@ -96,6 +96,19 @@ describe('reconcileAlerts', () => {
     expect(pending?.body).toBe('Due now');
   });
 
+  it('leaves a shown early alert on show when its title is edited during the lead time', async () => {
+    const early = testReminder({ id: 'early', wallStart: '2026-03-01T08:00', alertOffsetMinutes: 60 });
+    const id = alertIdFor('early', t('2026-03-01T08:00'));
+    const kit = await reconciledKit([early], '2026-03-01T06:00');
+    await kit.time.advanceTo(t('2026-03-01T07:00').getTime() + 30_000);
+    await kit.planner.reconcileReminders([early], english);
+    await kit.time.advanceTo(t('2026-03-01T07:10').getTime());
+    const result = await kit.planner.reconcileReminders([early.copyWith({ title: 'Pay the rent' })], english);
+    expect(result).toMatchObject({ added: 1, removed: 1, withdrawn: 0 });
+    expect(kit.device.notifications.shown().map((request) => [request.id, request.title])).toEqual([[id, 'Take the medicine']]);
+    expect((await kit.device.notifications.pendingRequests()).map((request) => [request.id, request.title])).toEqual([[id, 'Pay the rent']]);
+  });
+
   it('fails with the service and keeps what it did before', async () => {
     const kit = await reconciledKit([]);
     const failing = buildAlertPlan([testReminder({ id: 'x', wallStart: '2026-03-01T08:00' })], t('2026-03-01T07:00'));
@@ -133,5 +146,29 @@ describe('withdrawing shown alerts', () => {
     expect(kit.device.notifications.shown().some((request) => request.id === kit.id)).toBe(!withdrawn);
     // Its read-aloud alarm ends with it.
     if (withdrawn) expect(kit.preferences.getString(announceIdsKey)).not.toContain(String(kit.id));
+  });
+});
+
+describe('the read-aloud alarm of an early alert answered during its lead time', () => {
+  const early = testReminder({ id: 'early', title: 'Pay rent', wallStart: '2026-03-01T08:00', alertOffsetMinutes: 60, ringMode: 'announce' });
+  const id = alertIdFor('early', t('2026-03-01T08:00'));
+  const spoken = (kit: Awaited<ReturnType<typeof reconciledKit>>) => kit.device.engines.flatMap((engine) => engine.spoken).length;
+
+  it.each([
+    ['completed', (kit: Awaited<ReturnType<typeof reconciledKit>>) => kit.planner.reconcileReminders([early.copyWith({ lastCompletedOccurrence: t('2026-03-01T08:00') })], english)],
+    ['signed out of', (kit: Awaited<ReturnType<typeof reconciledKit>>) => kit.gateway.cancelAllAlerts()],
+  ])('speaks nothing at the due time once its reminder is %s', async (_name, then) => {
+    const kit = await reconciledKit([early], '2026-03-01T06:00');
+    await kit.time.advanceTo(t('2026-03-01T07:00').getTime() + 30_000);
+    expect(spoken(kit)).toBeGreaterThan(0);
+    // The shown early alert is planned again for its due time, under the same id, while it is being read.
+    await kit.planner.reconcileReminders([early], english);
+    kit.device.notifications.tap(id, 'done');
+    await kit.time.advanceBy(1000);
+    const before = spoken(kit);
+    await then(kit);
+    await kit.time.advanceTo(t('2026-03-01T08:10').getTime());
+    expect(spoken(kit)).toBe(before);
+    expect(kit.device.alarms.scheduledAlarms()).toEqual([]);
   });
 });

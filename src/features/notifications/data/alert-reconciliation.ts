@@ -55,7 +55,8 @@ export class AlertPlanner {
         kept.set(id, signature);
         continue;
       }
-      await this.scheduler.cancel(id);
+      // An early alert on show shares the id; only the withdrawal rule takes a shown alert back.
+      await this.scheduler.cancelScheduled(id);
       removed.push(id);
     }
     const exactAllowed = await this.scheduler.canScheduleExactAlarms();

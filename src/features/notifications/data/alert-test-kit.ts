@@ -23,7 +23,7 @@ export interface CallCounts {
   pending: number;
 }
 
-/** Counts the gateway's schedule, cancel and pending calls. */
+/** Counts the gateway's schedule, cancel (of either kind) and pending calls. */
 function counted(gateway: AlertGateway, calls: CallCounts): AlertGateway {
   return new Proxy(gateway, {
     get(target, key, receiver) {
@@ -31,6 +31,7 @@ function counted(gateway: AlertGateway, calls: CallCounts): AlertGateway {
       if (typeof value !== 'function') return value;
       return (...args: unknown[]) => {
         if (key === 'schedule' || key === 'cancel' || key === 'pending') calls[key]++;
+        if (key === 'cancelScheduled') calls.cancel++;
         return (value as (...args: unknown[]) => unknown).apply(target, args);
       };
     },

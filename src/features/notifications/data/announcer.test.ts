@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BrowserTextToSpeech } from '../../../platform/tts/browser';
+import { FakeUtterance, TimedFakeSynthesis } from '../../../platform/tts/fake-synthesis';
 import { alertsKit } from './alert-test-kit';
 import type { PlannedAlert } from './alert-gateway';
 import { announceIdsKey, announceReminder, announcementTextFor, loadAnnouncementIds } from './announcer';
@@ -21,6 +23,7 @@ async function announcing(title = 'Pay rent') {
 function kitDeps(kit: Awaited<ReturnType<typeof alertsKit>>) {
   return {
     preferences: kit.preferences,
+    alarms: kit.device.alarms,
     textToSpeech: kit.device.textToSpeech,
     notifications: kit.device.notifications,
     clock: kit.time.clock,
@@ -64,6 +67,32 @@ describe('announcements', () => {
     await kit.time.advanceTo(start + 10_000);
     await running;
     expect(kit.device.engines.at(-1)?.spoken.map((utterance) => utterance.text)).toEqual(['Pay rent', 'Pay rent']);
+  });
+
+  it('reads two announcements that ring 300 ms apart in turn, each repeated while its notification shows', async () => {
+    const kit = await alertsKit(start);
+    const synthesis = new TimedFakeSynthesis(kit.time.timers, 1200);
+    const pageEngine = () =>
+      new BrowserTextToSpeech({
+        synthesis: synthesis as unknown as SpeechSynthesis,
+        Utterance: FakeUtterance as unknown as typeof SpeechSynthesisUtterance,
+        timers: kit.time.timers,
+      });
+    const deps = { ...kitDeps(kit), textToSpeech: pageEngine };
+    for (const [id, title, offsetMs] of [[42, 'Pay rent', 0], [43, 'Call mama', 300]] as const) {
+      await kit.gateway.schedule({ ...announceAlert(title, id), ringMode: 'once', fireAt: new Date(fireAt + offsetMs) }, { ...content, title }, true);
+    }
+    await kit.time.advanceTo(fireAt + 2000);
+    const first = announceReminder(42, { title: 'Pay rent' }, deps);
+    await kit.time.advanceBy(300);
+    const second = announceReminder(43, { title: 'Call mama' }, deps);
+    await kit.time.advanceBy(20_000);
+    kit.device.notifications.dismiss(42);
+    kit.device.notifications.dismiss(43);
+    await kit.time.advanceBy(10_000);
+    await Promise.all([first, second]);
+    expect(synthesis.heard.slice(0, 4)).toEqual(['Pay rent', 'Call mama', 'Pay rent', 'Call mama']);
+    for (const title of ['Pay rent', 'Call mama']) expect(synthesis.heard.filter((text) => text === title).length).toBeGreaterThanOrEqual(4);
   });
 
   it.each([['   '], [''], [7]])('speaks nothing for the title %j', async (title) => {

@@ -89,6 +89,8 @@ export class Announcements {
 /** What an announcement needs; the alarm's ringing context passes its own. */
 export interface AnnouncerDependencies {
   readonly preferences: PreferenceStore;
+  /** Whether a new alarm was set under the id while the announcement ran. */
+  readonly alarms: Pick<AlarmManager, 'isScheduled'>;
   readonly textToSpeech: TextToSpeechFactory;
   /** Whether the reminder's notification is still on show. */
   readonly notifications: Pick<NotificationService, 'activeNotifications'>;
@@ -101,9 +103,9 @@ export interface AnnouncerDependencies {
  * Registers the announcement callback, then starts the alarm service. The callback comes first so that alarms
  * left from an earlier page load ring into it. Never fails.
  */
-export async function initAnnouncer(alarms: AlarmManager, deps: AnnouncerDependencies): Promise<void> {
+export async function initAnnouncer(alarms: AlarmManager, deps: Omit<AnnouncerDependencies, 'alarms'>): Promise<void> {
   try {
-    alarms.registerAlarmCallback(announceCallbackName, (id, params) => announceReminder(id, params, deps));
+    alarms.registerAlarmCallback(announceCallbackName, (id, params) => announceReminder(id, params, { ...deps, alarms }));
     await alarms.initialize();
   } catch (error) {
     log(`announcements unavailable: ${errorType(error)}`, 'alerts');
@@ -173,6 +175,8 @@ export async function announceReminder(id: number, params: AlarmParams, deps: An
   await repeatWhileShown(deps, id, () => output.speak(text, spokenIn));
   try {
     await (deps.lock ?? alertsLock).run(async () => {
+      // An early alert's id is set again for its due time while the early one speaks: that alarm stays listed.
+      if (await deps.alarms.isScheduled(id)) return;
       const ids = await loadAnnouncementIds(deps.preferences);
       ids.delete(id);
       await saveAnnouncementIds(deps.preferences, ids);

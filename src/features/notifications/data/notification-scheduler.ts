@@ -147,6 +147,11 @@ export class NotificationScheduler implements AlertGateway {
     await this.notifications.cancel(id);
   }
 
+  async cancelScheduled(id: number): Promise<void> {
+    await this.announcements.cancelAnnouncement(id);
+    await this.notifications.cancelPending(id);
+  }
+
   async pending(): Promise<PendingAlert[]> {
     return (await this.notifications.pendingRequests()).map(({ id, payload }) => ({ id, payload }));
   }

@@ -10,16 +10,22 @@ export interface SpeechOutput {
   stop(): Promise<void>;
 }
 
-/** Speech over one text-to-speech engine; a later `speak` cuts off an earlier one. */
+/**
+ * Speech over one text-to-speech engine; a later `speak` cuts off an earlier one of the same output, while other
+ * outputs (each announcement, the assistant's talk-back) wait for each other.
+ */
 export class EngineSpeechOutput implements SpeechOutput {
   private configured = false;
   private voiceLanguage: string | null = null;
+  /** Counts this output's speaks and stops, to tell its own cut-offs from others'. */
+  private requests = 0;
 
   constructor(private readonly engine: TextToSpeech) {}
 
   async speak(text: string, languageTag: string): Promise<boolean> {
     const prepared = prepareSpeechText(text, languageTag);
     if (prepared === '') return true;
+    const request = ++this.requests;
     try {
       if (!this.configured) {
         await this.engine.awaitSpeakCompletion(true);
@@ -30,7 +36,9 @@ export class EngineSpeechOutput implements SpeechOutput {
       }
       if (!(await this.selectVoice(languageTag))) return false;
       await this.engine.stop();
-      return (await this.engine.speak(prepared)) === 1;
+      const answer = await this.engine.speak(prepared);
+      // Cut off by this output's own stop or next speak: not spoken. Cut off from outside: not a failure either.
+      return answer === 1 || (answer === 0 && request === this.requests);
     } catch (error) {
       log(`speaking failed: ${errorType(error)}`, 'assistant');
       return false;
@@ -38,6 +46,7 @@ export class EngineSpeechOutput implements SpeechOutput {
   }
 
   async stop(): Promise<void> {
+    this.requests++;
     try {
       await this.engine.stop();
     } catch {

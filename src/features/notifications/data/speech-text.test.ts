@@ -99,9 +99,19 @@ describe('EngineSpeechOutput', () => {
     const restore = captureLog((record) => logs.push(record));
     engine.nextSpeak({ failWith: 'not-allowed' });
     expect(await output.speak('Hello', 'en')).toBe(false);
-    engine.nextSpeak(0);
-    expect(await output.speak('Hello', 'en')).toBe(false);
     restore();
     expect(logs.map((record) => `${record.source} ${record.message}`)).toEqual(['assistant speaking failed: SpeechSynthesisError']);
+  });
+
+  it.each([
+    ['its own stop', false, true],
+    ['something outside this output', true, false],
+  ])('a speech cut off by %s gives %s', async (_case, result, ownStop) => {
+    const engine = new MemoryTextToSpeech([{ name: 'English', locale: 'en-US' }]);
+    const output = new EngineSpeechOutput(engine);
+    engine.nextSpeak(0);
+    const spoken = output.speak('Hello', 'en');
+    if (ownStop) await output.stop();
+    expect(await spoken).toBe(result);
   });
 });

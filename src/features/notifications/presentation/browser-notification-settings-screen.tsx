@@ -6,17 +6,25 @@ import Tooltip from '@mui/material/Tooltip';
 import { useAppNavigation } from '../../../app/router/navigation-context';
 import { currentPalette } from '../../../app/theme/palette';
 import { appTextStyle } from '../../../app/theme/text-style';
+import { useContainer } from '../../../core/provider-scope';
 import { PrimaryButton } from '../../../core/views';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
+import { notificationPermissionStatusProvider } from '../data/alert-providers';
 
 /**
- * Where the notification set-up sends the user once the browser no longer asks: notifications for this
- * site are allowed in the browser's own site settings, which the app cannot open.
+ * Where the notification set-up sends the user once the browser no longer asks: it says how to allow notifications
+ * for this site in the browser's own site settings, which the app cannot open, and goes back to read the
+ * permission again.
  */
 export function BrowserNotificationSettingsScreen() {
   const texts = useAppLocalizations();
   const navigator = useAppNavigation();
+  const container = useContainer();
   const leave = () => navigator.pop();
+  const checkAgain = () => {
+    container.invalidate(notificationPermissionStatusProvider);
+    navigator.pop();
+  };
   return (
     <Box component="main" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: currentPalette.surface }}>
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', gap: 1, px: 1 }}>
@@ -41,11 +49,11 @@ export function BrowserNotificationSettingsScreen() {
           {texts.allowNotifications}
         </Box>
         <Box component="p" sx={{ ...appTextStyle(400, 15, 1.4, currentPalette.textSecondary), m: 0 }}>
-          {texts.appNeedsPermissionShowNotifications}
+          {texts.notificationsBlockedInBrowser}
         </Box>
       </Box>
       <Box sx={{ px: 3, py: 2 }}>
-        <PrimaryButton label={texts.close} onPress={leave} />
+        <PrimaryButton label={texts.checkAgain} onPress={checkAgain} />
       </Box>
     </Box>
   );

@@ -55,6 +55,17 @@ describe('NotificationSetupScreen', () => {
     expect(app.device.notifications.settingsOpened).toBe(2);
   });
 
+  it('“Check again” on the error note reads the permission again after it was allowed in the site settings', async () => {
+    const app = await setUp({ granted: false, grantOnRequest: false });
+    fireEvent.click(button('Allow notifications'));
+    await app.settle();
+    app.device.notifications.setPermission(true);
+    fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Check again' }));
+    await app.settle();
+    expect(within(row('permission-notifications')).getByText('Notifications are on')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('reads the permissions again when the app comes back to the front', async () => {
     const app = await setUp({ granted: false, grantOnRequest: false });
     app.device.notifications.setPermission(true);
@@ -94,7 +105,7 @@ describe('NotificationSetupScreen', () => {
     app = await appHarness({ preferences: readyUserPreferences, gateway, initialPath: '/profile/notifications' });
     await app.auth.createUserWithEmailAndPassword('ada@example.org', 'secret123');
     await app.start();
-    expect(screen.getByText(/Reminder alerts work in the Oravelunta Android app/)).toBeTruthy();
+    expect(screen.getByText(/This browser cannot show notifications/)).toBeTruthy();
     expect(screen.queryByTestId('permission-notifications')).toBeNull();
     expect((button('Close') as HTMLButtonElement).disabled).toBe(false);
   });
@@ -115,5 +126,19 @@ describe('NotificationSetupScreen and the browser settings help', () => {
     await app.settle();
     expect(app.path).toBe('/setup/notifications');
     expect(screen.getByRole('alert').textContent).toContain('Notifications are off.');
+  });
+
+  it('says how to allow notifications in the site settings, and “Check again” goes back to the permission read afresh', async () => {
+    const app = await setUp({ granted: false, grantOnRequest: false });
+    fireEvent.click(button('Allow notifications'));
+    await app.settle();
+    void app.navigator.push('/profile/notifications/browser-settings');
+    await app.settle();
+    expect(screen.getByText(/open this site’s settings from the icon beside the web address/)).toBeTruthy();
+    app.device.notifications.setPermission(true);
+    fireEvent.click(button('Check again'));
+    await app.settle();
+    expect(app.path).toBe('/setup/notifications');
+    expect(within(row('permission-notifications')).getByText('Notifications are on')).toBeTruthy();
   });
 });

@@ -129,7 +129,14 @@ export function NotificationSetupScreen({ profileMode }: { readonly profileMode:
           action={value.notificationsEnabled ? () => void enableExactAlarmsAction() : null}
         />
         <InfoBanner text={texts.somePhonesExampleTecnoInfinix} />
-        {askedBefore && !value.notificationsEnabled && <InfoBanner error text={texts.notificationsOff} />}
+        {askedBefore && !value.notificationsEnabled && (
+          <InfoBanner
+            error
+            text={texts.notificationsOff}
+            // Allowed in the browser's site settings, which tell the page nothing: read the permission again.
+            action={{ label: texts.checkAgain, onPress: () => container.invalidate(notificationPermissionStatusProvider) }}
+          />
+        )}
       </>
     );
   }

@@ -20,10 +20,12 @@ describe('LegalLinks', () => {
     expect(links.privacyUri(code).href).toBe(privacyAddress);
   });
 
-  it('takes the site base and the configuration defaults by default', () => {
+  it('leads to the pages the app’s own server serves, unless the configuration overrides them', () => {
     const container = new ProviderContainer();
     const links = container.read(legalLinksProvider);
-    expect(links.termsUri('en').href).toBe(`${legalSiteBase}/terms.html`);
+    expect(legalSiteBase()).toBe(globalThis.location.origin);
+    expect(links.termsUri('en').href).toBe(`${globalThis.location.origin}/terms.html`);
+    expect(links.privacyUri('sw').href).toBe(`${globalThis.location.origin}/privacy.html#sw`);
     container.dispose();
   });
 });

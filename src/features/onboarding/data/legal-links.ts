@@ -3,14 +3,16 @@ import { provider } from '../../../core/providers';
 import { BrowserLinkOpener } from '../../../platform/links/browser';
 import type { LinkOpener } from '../../../platform/links/port';
 
-/** The product web site, where the terms of use and the privacy policy live. */
-export const legalSiteBase = 'https://oravelunta.app';
+/** The terms of use and the privacy policy are served by the app's own server, beside the app. */
+export function legalSiteBase(): string {
+  return globalThis.location.origin;
+}
 
 /**
  * The address of a legal document: the configured override when there is one, else the page on the site.
  * Swahili readers land on the Swahili part of the page.
  */
-export function legalPageUri(override: string, page: string, languageCode: string, siteBase: string = legalSiteBase): URL {
+export function legalPageUri(override: string, page: string, languageCode: string, siteBase: string = legalSiteBase()): URL {
   let link = override !== '' ? override : `${siteBase}/${page}`;
   if (languageCode === 'sw' && !link.includes('#')) link += '#sw';
   return new URL(link);
@@ -36,7 +38,7 @@ export class LegalLinks {
 export const legalLinksProvider = provider<LegalLinks>(
   (ref) => {
     const config = ref.watch(appConfigProvider);
-    return new LegalLinks(legalSiteBase, config.privacyUrl, config.termsUrl);
+    return new LegalLinks(legalSiteBase(), config.privacyUrl, config.termsUrl);
   },
   { name: 'legalLinksProvider' },
 );

@@ -54,9 +54,9 @@ describe('BeforeYouStartScreen', () => {
   });
 
   it.each([
-    ['en', 'legal-open-terms', `${legalSiteBase}/terms.html`],
-    ['en', 'legal-open-privacy', `${legalSiteBase}/privacy.html`],
-    ['sw', 'legal-open-terms', `${legalSiteBase}/terms.html#sw`],
+    ['en', 'legal-open-terms', `${legalSiteBase()}/terms.html`],
+    ['en', 'legal-open-privacy', `${legalSiteBase()}/privacy.html`],
+    ['sw', 'legal-open-terms', `${legalSiteBase()}/terms.html#sw`],
   ])('in %s, %s opens %s', async (locale, key, address) => {
     const { running, opener } = await termsPage(locale);
     await press(running, screen.getByTestId(key));
@@ -67,7 +67,7 @@ describe('BeforeYouStartScreen', () => {
     const { running, opener } = await termsPage();
     opener.refuse = true;
     await press(running, screen.getByTestId('legal-open-privacy'));
-    expect(screen.getByText(`Could not open the page. You can find it at ${legalSiteBase}/privacy.html`)).toBeInTheDocument();
+    expect(screen.getByText(`Could not open the page. You can find it at ${legalSiteBase()}/privacy.html`)).toBeInTheDocument();
   });
 
   it('says something went wrong when the acceptance cannot be stored, and lets the user try again', async () => {

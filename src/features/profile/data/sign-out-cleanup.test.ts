@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '../../../core/logging/log';
 import { AuthController } from '../../auth/data/auth-controller';
 import { MemoryAuth } from '../../../platform/cloud/auth/memory';
+import { memoryKeyValueStorage } from '../../../platform/cloud/key-value-storage';
 import { MemoryCloudBackend, MemoryCloudDatabase } from '../../../platform/cloud/database/memory';
 import { MemoryLocalStore } from '../../../platform/cloud/database/local-store';
 import { ManualTime } from '../../../platform/device-runtime/manual-time';
@@ -23,7 +24,9 @@ afterEach(() => restoreLog());
 /** The clean-up over memory ports; every port call is recorded in `calls`, in order. */
 async function stand(change: Partial<SignOutCleanupPorts> = {}) {
   const time = new ManualTime(Date.UTC(2026, 2, 2, 9, 0));
-  const auth = new MemoryAuth({ clock: time.clock });
+  // Shared with the other tabs' authentication services, as localStorage is.
+  const storage = memoryKeyValueStorage();
+  const auth = new MemoryAuth({ clock: time.clock, storage });
   const store = new MemoryLocalStore();
   const backend = new MemoryCloudBackend(() => time.nowMs);
   let database = new MemoryCloudDatabase({ tokenSource: auth, backend, store, timers: time.timers });
@@ -53,14 +56,18 @@ async function stand(change: Partial<SignOutCleanupPorts> = {}) {
     },
     cancelBackgroundTask: record('cancel background task'),
     clearTrackedAlerts: record('clear tracked alerts', () => preferences.remove('alarmActivity.tracked')),
+    reloadFromPreferences: () => {
+      calls.push(`reload from preferences (history kept: ${preferences.containsKey('assistant.history')})`);
+    },
     push: () => ({ unregister: record('unregister push') }),
     devices: () => ({ loadOrCreateInstallId: () => 'AbCdEfGhIjKlMnOpQrSt' }),
     signedInUid: () => auth.currentUid(),
+    holdSignIns: (until) => auth.holdSignIns(until),
     gate: new WipeGate(),
     timers: time.timers,
     ...change,
   };
-  return { time, auth, backend, store, preferences, calls, ports, cleanup: new SignOutCleanup(ports), database: () => database };
+  return { time, auth, storage, backend, store, preferences, calls, ports, cleanup: new SignOutCleanup(ports), database: () => database };
 }
 
 describe('wipe', () => {
@@ -74,7 +81,16 @@ describe('wipe', () => {
 
     await cleanup.wipe();
 
-    expect(calls).toEqual(['unregister push', 'lock', 'cancel all alerts', 'unlock', 'cancel background task', 'clear tracked alerts', 'renew database']);
+    expect(calls).toEqual([
+      'unregister push',
+      'lock',
+      'cancel all alerts',
+      'unlock',
+      'cancel background task',
+      'clear tracked alerts',
+      'reload from preferences (history kept: false)',
+      'renew database',
+    ]);
     expect([...preferences.getKeys()].sort()).toEqual(['alarmActivity.pending', 'device.installId', 'settings.locale']);
     expect((await store.load()).docs).toEqual([]);
     expect(logs).toEqual([]);
@@ -158,15 +174,31 @@ describe('one wipe at a time', () => {
     expect(calls.filter((call) => call === 'unregister push')).toHaveLength(2);
   });
 
-  it('stops before its next step once someone has signed in, leaving the new user’s client alone', async () => {
-    const { cleanup, calls, time, auth, database } = await stand({ cancelAllAlerts: never });
+  it('stops before its next step once another tab has signed someone in, leaving the new user’s client alone', async () => {
+    const { cleanup, calls, time, auth, storage, database } = await stand({ cancelAllAlerts: never });
     const wiping = cleanup.wipe();
-    await auth.signInAnonymously();
+    await new MemoryAuth({ storage, clock: time.clock }).signInAnonymously();
+    auth.adoptStoredSession();
     await time.advanceBy(cleanupStepTimeoutMs);
     await wiping;
     expect(calls).not.toContain('cancel background task');
     expect(database().terminated).toBe(false);
     expect(logs.at(-1)).toMatch(/^\[sync\] logout cleanup stopped before \((alarms|background task)\): signed in again$/);
+  });
+
+  it('a sign-in still in flight when the wipe starts completes only after the whole wipe, on a fresh client', async () => {
+    const { cleanup, time, auth, calls, database } = await stand({ cancelAllAlerts: never });
+    const first = database();
+    const signingIn = auth.signInAnonymously();
+    const wiping = cleanup.wipe();
+    await time.advanceBy(cleanupStepTimeoutMs - 1);
+    expect(auth.currentUser).toBeNull();
+    await time.advanceBy(1);
+    await Promise.all([wiping, signingIn]);
+    expect(calls).toEqual(expect.arrayContaining(['cancel background task', 'clear tracked alerts', 'renew database']));
+    expect(first.terminated).toBe(true);
+    expect(auth.currentUser?.isAnonymous).toBe(true);
+    expect(database().terminated).toBe(false);
   });
 
   it('a sign-in started during a wipe waits for it, so the wipe never touches the new user', async () => {

@@ -36,11 +36,15 @@ export interface SignOutCleanupPorts {
   readonly cancelBackgroundTask: () => Promise<void>;
   /** Removes the alarm-activity recorder's tracked alerts. */
   readonly clearTrackedAlerts: () => Promise<void>;
+  /** Has what keeps removed preferences in memory (the assistant's conversation list) read them anew. */
+  readonly reloadFromPreferences: () => void;
   /** Null when this build has no push messaging; then there is no device record either. Asked when the step runs. */
   readonly push: () => PushUnregistration | null;
   readonly devices: () => DeviceRecords | null;
   /** The user signed in right now, or null. */
   readonly signedInUid: () => string | null;
+  /** Sign-ins answered while the wipe runs take effect only once it is over. */
+  readonly holdSignIns: (until: Promise<void>) => void;
   readonly gate: WipeGate;
   readonly timers: Timers;
 }
@@ -54,11 +58,16 @@ export class SignOutCleanup {
   constructor(private readonly ports: SignOutCleanupPorts) {}
 
   /**
-   * Runs the wipe's steps in order. A wipe already running is joined instead of started again, and the
-   * wipe stops before its next step once someone has signed in meanwhile.
+   * Runs the wipe's steps in order. A wipe already running is joined instead of started again. A sign-in
+   * still in flight completes only after the wipe (else the next user's first reads could meet the client
+   * being terminated); the wipe stops before its next step once another tab has signed someone in here.
    */
   wipe(): Promise<void> {
-    return this.ports.gate.join(() => this.#runWipe());
+    return this.ports.gate.join(() => {
+      const running = this.#runWipe();
+      this.ports.holdSignIns(running);
+      return running;
+    });
   }
 
   /** Before the sign-out: this installation's device record and its alerts. */
@@ -121,6 +130,7 @@ export class SignOutCleanup {
     }
     await this.ports.clearTrackedAlerts().catch(() => undefined);
     await preferences.remove(perUserKeys.assistantHistory);
+    this.ports.reloadFromPreferences();
   }
 
   async #clearOfflineCopy(): Promise<void> {

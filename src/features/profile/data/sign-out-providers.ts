@@ -3,6 +3,7 @@ import { cloudAuthProvider, firestoreProvider } from '../../../core/cloud-provid
 import { sharedPreferencesProvider, timersProvider } from '../../../core/core-providers';
 import { errorType, log } from '../../../core/logging/log';
 import { provider } from '../../../core/providers';
+import { conversationListProvider } from '../../assistant/data/conversation-store';
 import { AlarmActivityRecorder } from '../../notifications/data/alarm-activity-recorder';
 import { alertGatewayProvider } from '../../notifications/data/alert-gateway';
 import { alertsLock } from '../../notifications/data/alerts-lock';
@@ -28,10 +29,12 @@ export const signOutCleanupProvider = provider<SignOutCleanup>(
       alertsLock: (work) => alertsLock.run(work),
       cancelBackgroundTask: () => read(alarmRefreshTaskProvider).cancel(),
       clearTrackedAlerts: () => new AlarmActivityRecorder(preferences, alertsLock).clearTrackedAlerts(),
+      reloadFromPreferences: () => ref.invalidate(conversationListProvider),
       // Without push messaging in the build there is no device record to remove either.
       push: () => read(pushMessagingProvider),
       devices: () => (read(pushMessagingProvider) === null ? null : read(deviceRegistryProvider)),
       signedInUid: () => read(cloudAuthProvider).currentUid(),
+      holdSignIns: (until) => read(cloudAuthProvider).holdSignIns(until),
       gate: read(wipeGateProvider),
       timers: read(timersProvider),
     });

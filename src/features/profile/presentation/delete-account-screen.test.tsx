@@ -14,11 +14,27 @@ afterEach(() => {
   cleanup();
 });
 
-/** The deletion page pushed above the profile, for an e-mail account or a Google one. */
+/** Notes each Google sign-in it starts in the shared list of steps. */
+class RecordingGoogleSignIn extends MemoryGoogleSignIn {
+  constructor(private readonly steps: string[]) {
+    super();
+  }
+
+  override authenticate(): ReturnType<MemoryGoogleSignIn['authenticate']> {
+    this.steps.push('google sign-in');
+    return super.authenticate();
+  }
+}
+
+/** The deletion page pushed above the profile, for an e-mail account or a Google one; `steps` lists the Google sign-ins and server calls in order. */
 async function deletionPage(kind: 'password' | 'google' = 'password') {
+  const steps: string[] = [];
   const functions = new MemoryFunctions();
-  const google = new MemoryGoogleSignIn();
-  functions.serve('deleteAccount', () => ({}));
+  const google = new RecordingGoogleSignIn(steps);
+  functions.serve('deleteAccount', () => {
+    steps.push('deleteAccount');
+    return {};
+  });
   app = await appHarness({
     preferences: { ...readyUserPreferences, 'assistant.history': '[]' },
     initialPath: '/profile',
@@ -37,7 +53,7 @@ async function deletionPage(kind: 'password' | 'google' = 'password') {
   await act(async () => void app?.navigator.push('/profile/delete-account'));
   await app.settle();
   expect(app.path).toBe('/profile/delete-account');
-  return { app, functions, google };
+  return { app, functions, google, steps };
 }
 
 async function press(element: HTMLElement) {
@@ -93,14 +109,24 @@ describe('DeleteAccountScreen', () => {
   });
 
   it('for a Google account asks for a fresh Google sign-in instead of a password; closing it changes nothing', async () => {
-    const { functions, google, app } = await deletionPage('google');
+    const { functions, google, app, steps } = await deletionPage('google');
     expect(screen.queryByLabelText('Enter your password to confirm.')).toBeNull();
     expect(screen.getByText('To confirm, you will be asked to sign in with Google again.')).toBeInTheDocument();
     await press(deleteButton());
-    expect(google.initializeCalls.length + google.signOutCalls).toBeGreaterThanOrEqual(0);
+    expect(steps).toEqual(['google sign-in']);
+    expect(google.initializeCalls).toHaveLength(1);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(functions.calls).toEqual([]);
     expect(app.auth.currentUser).not.toBeNull();
+  });
+
+  it('for a Google account signs in with Google first, then deletes and signs out', async () => {
+    const { google, app, steps } = await deletionPage('google');
+    google.pickAccount(app.auth.googleIdToken({ sub: 'g1', email: 'asha@gmail.com' }));
+    await press(deleteButton());
+    expect(steps).toEqual(['google sign-in', 'deleteAccount']);
+    expect(app.auth.currentUser).toBeNull();
+    expect(app.path).toBe('/login');
   });
 
   it('opened directly, back leads to the profile', async () => {

@@ -1,13 +1,17 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { appHarness, readyUserPreferences, type AppHarness } from '../../../app/app-test-harness';
 import { signedInApp, type SignedInApp } from '../../../app/signed-in-test-app';
 import { serverExportLoaderProvider } from '../data/data-export-providers';
 
 let app: SignedInApp | undefined;
+let googleApp: AppHarness | undefined;
 
 afterEach(() => {
   app?.dispose();
   app = undefined;
+  googleApp?.dispose();
+  googleApp = undefined;
   cleanup();
 });
 
@@ -25,6 +29,16 @@ describe('PrivacyDataScreen', () => {
     for (const row of ['change-password', 'delete-account']) {
       expect(screen.queryByTestId(row) !== null).toBe(rows.includes(row));
     }
+  });
+
+  it('offers an account signed in only with Google "Delete account" but not "Change password"', async () => {
+    googleApp = await appHarness({ preferences: readyUserPreferences, initialPath: '/profile/privacy' });
+    const idToken = googleApp.auth.googleIdToken({ sub: 'g-ana', email: 'ana@gmail.com' });
+    await googleApp.auth.signInWithCredential({ providerId: 'google.com', idToken } as never);
+    await googleApp.start();
+    expect(screen.getByRole('heading', { name: 'What we store' })).toBeInTheDocument();
+    expect(screen.getByTestId('delete-account')).toBeInTheDocument();
+    expect(screen.queryByTestId('change-password')).toBeNull();
   });
 
   it('shares the two files and says nothing when the export succeeds', async () => {

@@ -30,6 +30,9 @@ function confirm(context: ProfileFlowContext, title: string, text: string, confi
   ));
 }
 
+/** Shows that a step of a flow is running for as long as `work` takes (the checks can take seconds offline). */
+export type WorkingIndicator = <T>(work: () => Promise<T>) => Promise<T>;
+
 /** Asks for a new name; an unchanged or empty one sends nothing. */
 export async function editDisplayName(context: ProfileFlowContext): Promise<void> {
   const { texts, read } = context;
@@ -58,17 +61,19 @@ export async function pickThemeMode(context: ProfileFlowContext): Promise<void> 
  * Log out: confirmed, warned when writes have not reached the server, then this installation's record and
  * alerts go, the user signs out, and the device is wiped. The router leaves the signed-in pages by itself.
  */
-export async function confirmAndSignOut(context: ProfileFlowContext): Promise<void> {
+export async function confirmAndSignOut(context: ProfileFlowContext, working: WorkingIndicator = (work) => work()): Promise<void> {
   const { texts, read } = context;
   if ((await confirm(context, texts.logOutConfirm, texts.remindersAlreadyScheduledPhoneCancelled, texts.logOut)) !== true) return;
   const cleanup = read(signOutCleanupProvider);
   const uid = read(currentUidProvider);
-  if (await cleanup.hasUnsyncedWrites()) {
+  if (await working(() => cleanup.hasUnsyncedWrites())) {
     if (!context.stillShown()) return;
     if ((await confirm(context, texts.changesNotSavedYet, texts.someChangesPhoneHaveNot, texts.logOutAnyway, true)) !== true) return;
   }
-  if (uid !== null) await cleanup.cleanUpThisDevice(uid);
-  await read(authControllerProvider).signOut();
+  await working(async () => {
+    if (uid !== null) await cleanup.cleanUpThisDevice(uid);
+    await read(authControllerProvider).signOut();
+  });
   await cleanup.wipe();
 }
 

@@ -10,6 +10,7 @@ import { accountServiceProvider } from '../../auth/data/auth-providers';
 import { pushMessagingProvider } from '../../sync/data/push-messaging-service';
 import { unsyncedWritesWaitMs } from '../data/sign-out-cleanup';
 import { signOutCleanupProvider } from '../data/sign-out-providers';
+import { isolateLtr } from '../../../l10n/bidi';
 
 let app: AppHarness | undefined;
 afterEach(() => {
@@ -65,7 +66,7 @@ describe('ProfileScreen', () => {
     expect(screen.getAllByTestId('user-avatar')[0]).toHaveTextContent('AM');
     expect(button(/^Language/)).toHaveTextContent('English');
     expect(button(/^Appearance/)).toHaveTextContent('System default');
-    expect(screen.getByText('EAT (UTC+3)')).toBeInTheDocument();
+    expect(screen.getByText(isolateLtr('EAT (UTC+3)'))).toBeInTheDocument();
     expect(button('Log out')).toBeInTheDocument();
     expect(button('Delete account')).toBeInTheDocument();
     expect(screen.queryByText('Leave guest mode')).toBeNull();
@@ -184,11 +185,29 @@ describe('logging out', () => {
     await press(button('Log out'));
     await press(within(dialog()).getByRole('button', { name: 'Log out' }));
     expect(screen.queryByText('Changes not saved yet')).toBeNull();
+    expect(button('Log out')).toHaveAttribute('aria-busy', 'true');
+    expect(within(button('Log out')).getByRole('progressbar', { hidden: true })).toBeInTheDocument();
     await app.advance(unsyncedWritesWaitMs);
     expect(within(dialog()).getByText('Changes not saved yet')).toBeInTheDocument();
     await press(within(dialog()).getByRole('button', { name: 'Cancel' }));
+    expect(button('Log out')).toHaveAttribute('aria-busy', 'false');
     expect(app.auth.currentUser).not.toBeNull();
     expect((await app.offlineCopy.load()).pending).toHaveLength(1);
+  });
+
+  it('a second tap while the check waits asks again; the row stays busy while the first check still waits', async () => {
+    const { app } = await profile();
+    writeOffline(app);
+    await press(button('Log out'));
+    await press(within(dialog()).getByRole('button', { name: 'Log out' }));
+    await press(button('Log out'));
+    expect(within(dialog()).getByText('Log out?')).toBeInTheDocument();
+    await press(within(dialog()).getByRole('button', { name: 'Cancel' }));
+    expect(button('Log out')).toHaveAttribute('aria-busy', 'true');
+    await app.advance(unsyncedWritesWaitMs);
+    await press(within(dialog()).getByRole('button', { name: 'Cancel' }));
+    expect(button('Log out')).toHaveAttribute('aria-busy', 'false');
+    expect(app.auth.currentUser).not.toBeNull();
   });
 
   it('"Log out anyway" signs out and clears the unsent write', async () => {

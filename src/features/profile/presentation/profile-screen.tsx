@@ -6,7 +6,9 @@ import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import Schedule from '@mui/icons-material/ScheduleOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
+import { useCallback, useState } from 'react';
 import { useAppNavigation } from '../../../app/router/navigation-context';
 import { routes } from '../../../app/router/route-paths';
 import { currentPalette } from '../../../app/theme/palette';
@@ -27,9 +29,10 @@ import {
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { alertGatewayProvider } from '../../notifications/data/alert-gateway';
 import { notificationPermissionStatusProvider } from '../../notifications/data/alert-providers';
-import { confirmAndSignOut, editDisplayName, endGuestSession, pickThemeMode, type ProfileFlowContext } from './profile-flows';
+import { confirmAndSignOut, editDisplayName, endGuestSession, pickThemeMode, type ProfileFlowContext, type WorkingIndicator } from './profile-flows';
 import { avatarText, notificationsValue, shownLanguage, themeModeLabel, zoneText } from './profile-values';
 import { useModal } from './use-modal';
+import { isolateLtr } from '../../../l10n/bidi';
 
 const savedLocale = appSettingsProvider.select((settings) => settings.locale);
 
@@ -54,6 +57,7 @@ export function ProfileScreen() {
   const gateway = useWatch(alertGatewayProvider);
   const mode = useWatch(themeModeProvider);
   const context: ProfileFlowContext = { texts, read, ask, snackBar, stillShown };
+  const [loggingOut, loggingOutWork] = useWorking(stillShown);
 
   const displayName = user?.displayName ?? '';
   const language = shownLanguage(saved, texts.localeName);
@@ -70,7 +74,7 @@ export function ProfileScreen() {
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', p: '16px' }}>
             <UserAvatar text={avatarText(user?.displayName, user?.email)} size={58} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              {displayName !== '' && <Box sx={{ ...appTextStyle(600, 17, 1.3), overflowWrap: 'anywhere' }}>{displayName}</Box>}
+              {displayName !== '' && <Box sx={{ ...appTextStyle(600, 17, 1.3), overflowWrap: 'anywhere' }}><bdi>{displayName}</bdi></Box>}
               {/* An address reads left to right and is cut at its end, in a right-to-left page too. */}
               <Box
                 dir="ltr"
@@ -104,7 +108,7 @@ export function ProfileScreen() {
         <RowDivider />
         <NotificationsRow hasNotifications={gateway.hasAndroidNotifications} onTap={() => void navigator.push(routes.profileNotifications)} />
         <RowDivider />
-        <SettingsRow icon={Schedule} title={texts.timeZone} value={zoneText(zone, now)} />
+        <SettingsRow icon={Schedule} title={texts.timeZone} value={isolateLtr(zoneText(zone, now))} />
       </SettingsSection>
       <SettingsSectionTitle text={texts.account} />
       <SettingsSection>
@@ -119,7 +123,14 @@ export function ProfileScreen() {
         </Button>
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
-          <Button variant="text" onClick={() => void confirmAndSignOut(context)} sx={{ minHeight: 48, px: 1.5, color: currentPalette.textPrimary }}>
+          {/* A second tap stays possible: it asks again and runs the same steps. */}
+          <Button
+            variant="text"
+            onClick={() => void confirmAndSignOut(context, loggingOutWork)}
+            aria-busy={loggingOut}
+            endIcon={loggingOut ? <CircularProgress size={18} thickness={5} disableShrink sx={{ color: currentPalette.textSecondary }} aria-hidden /> : undefined}
+            sx={{ minHeight: 48, px: 1.5, color: currentPalette.textPrimary }}
+          >
             {texts.logOut}
           </Button>
           <Button variant="text" onClick={() => void navigator.push(routes.deleteAccount)} sx={{ minHeight: 48, px: 1.5, color: currentPalette.error }}>
@@ -130,6 +141,23 @@ export function ProfileScreen() {
       {modal}
     </Box>
   );
+}
+
+/** Whether some flow's step is running; flows may overlap, so it counts them. */
+function useWorking(stillShown: () => boolean): [boolean, WorkingIndicator] {
+  const [running, setRunning] = useState(0);
+  const working = useCallback<WorkingIndicator>(
+    async (work) => {
+      setRunning((count) => count + 1);
+      try {
+        return await work();
+      } finally {
+        if (stillShown()) setRunning((count) => count - 1);
+      }
+    },
+    [stillShown],
+  );
+  return [running > 0, working];
 }
 
 /** Reads the permissions only where there is a notification service to ask. */

@@ -4,7 +4,7 @@ import { clockProvider, sharedPreferencesProvider } from '../../../core/core-pro
 import { appLifecycleProvider } from '../../../core/device-providers';
 import { Notifier, notifierProvider, ProviderContainer } from '../../../core/providers';
 import { MemoryAppLifecycle } from '../../../platform/lifecycle/memory';
-import { MemoryPreferenceStore } from '../../../platform/preferences/memory';
+import { MemoryPreferenceRecords, MemoryPreferenceStore } from '../../../platform/preferences/memory';
 import { MissedWatermarkStore } from './missed-watermark-store';
 import { missedWindowProvider } from './missed-window-notifier';
 
@@ -17,9 +17,10 @@ class SignedInUser extends Notifier<string | null> {
   }
 }
 
-function standUp() {
+/** One tab of the app; tabs over the same records share the preferences as a browser's tabs do. */
+function standUp(records = new MemoryPreferenceRecords()) {
   let nowMs = Date.UTC(2025, 2, 10, 8, 0);
-  const preferences = new MemoryPreferenceStore();
+  const preferences = new MemoryPreferenceStore(records);
   const lifecycle = new MemoryAppLifecycle();
   const user = notifierProvider(() => new SignedInUser());
   const container = new ProviderContainer({
@@ -73,5 +74,21 @@ describe('missed window of the signed-in user', () => {
     phone.lifecycle.comeBack();
     expect(phone.window()).toBeNull();
     expect(phone.lifecycle.listenerCount).toBe(0);
+  });
+
+  it('in a tab left in the morning counts only what came due after the user left another tab in the evening', () => {
+    const records = new MemoryPreferenceRecords();
+    const first = standUp(records);
+    first.window();
+    first.at(start + hour);
+    first.lifecycle.goToBackground();
+    const second = standUp(records);
+    second.at(start + hour + 60_000);
+    second.window();
+    second.at(start + 13 * hour);
+    second.lifecycle.goToBackground();
+    first.at(start + 13 * hour + 1000);
+    first.lifecycle.comeBack();
+    expect(first.window()).toEqual({ from: new Date(start + 13 * hour), to: new Date(start + 13 * hour + 1000) });
   });
 });

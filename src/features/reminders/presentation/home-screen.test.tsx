@@ -9,6 +9,7 @@ import { capturedSpeech, typeInstead } from '../../voice/data/voice-capture-resu
 import { rule, testReminder } from '../data/reminder-fixtures';
 import { dayHeaderLabel, homeGreeting } from './home-texts';
 import { darAt, reminderScreensApp, testZone, type ReminderScreensApp } from './reminder-screens-test-app';
+import { isolate } from '../../../l10n/bidi';
 
 let app: ReminderScreensApp | undefined;
 
@@ -20,10 +21,10 @@ afterEach(() => {
 
 describe('homeGreeting', () => {
   it.each([
-    ['  Asha   Mwinyi ', 11, 'Good morning, Asha'],
-    ['Asha Mwinyi', 12, 'Good afternoon, Asha'],
-    ['Asha', 16, 'Good afternoon, Asha'],
-    ['Asha', 17, 'Good evening, Asha'],
+    ['  Asha   Mwinyi ', 11, `Good morning, ${isolate('Asha')}`],
+    ['Asha Mwinyi', 12, `Good afternoon, ${isolate('Asha')}`],
+    ['Asha', 16, `Good afternoon, ${isolate('Asha')}`],
+    ['Asha', 17, `Good evening, ${isolate('Asha')}`],
     [null, 9, 'Welcome'],
     ['   ', 20, 'Welcome'],
   ])('%j at %i:00 reads %s', (name, hour, expected) => {
@@ -57,9 +58,9 @@ describe('HomeScreen', () => {
         daily('b', 'Evening walk', '18:00', { lastCompletedOccurrence: darAt('2026-03-01T18:00') }),
       ],
     });
-    expect(screen.getByText('Good afternoon, Asha')).toBeInTheDocument();
+    expect(screen.getByText(`Good afternoon, ${isolate('Asha')}`)).toBeInTheDocument();
     expect(screen.getByText('1 of 2 done')).toBeInTheDocument();
-    expect(screen.getByText('Next: Evening walk at 6:00 PM')).toBeInTheDocument();
+    expect(screen.getByText(`Next: ${isolate('Evening walk')} at ${isolate('6:00 PM')}`)).toBeInTheDocument();
     expect(screen.queryByText(/overdue$/)).not.toBeInTheDocument();
   });
 

@@ -25,6 +25,7 @@ import { TodaySummaryCard } from './today-summary-card';
 import { useNow } from './use-now';
 import { useToggleDone } from './use-toggle-done';
 import { asVoiceCaptureResult } from '../../voice/data/voice-capture-result';
+import { isolate } from '../../../l10n/bidi';
 
 /** Opens the reminder's detail page above the current one. */
 export function useOpenReminder(): (entry: AgendaEntry) => void {
@@ -87,7 +88,7 @@ export function HomeScreen() {
   const { todaysEntries, overdue } = agenda;
   const done = todaysEntries.filter((entry) => entry.completed).length;
   const next = todaysEntries.find((entry) => !entry.completed && entry.occurrence !== null && entry.occurrence.getTime() > now.getTime());
-  const nextText = next?.occurrence ? texts.nextAt(next.reminder.title, formatter.formatTime(next.occurrence)) : texts.nothingElseDueToday;
+  const nextText = next?.occurrence ? texts.nextAt(isolate(next.reminder.title), isolate(formatter.formatTime(next.occurrence))) : texts.nothingElseDueToday;
   const avatarText = user?.displayName?.trim() || user?.email || '';
 
   return (

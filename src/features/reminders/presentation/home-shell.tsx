@@ -16,7 +16,7 @@ import { routes } from '../../../app/router/route-paths';
 import { appTextStyle } from '../../../app/theme/text-style';
 import { currentPalette } from '../../../app/theme/palette';
 import { useWatch } from '../../../core/provider-scope';
-import { whenIdle, type AppIcon } from '../../../core/views';
+import { keepClearOfSnackBar, whenIdle, type AppIcon } from '../../../core/views';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { assistantEnabledProvider } from '../data/assistant-availability';
@@ -134,6 +134,7 @@ export function HomeShell({ navigationShell }: { readonly navigationShell: Navig
       <Box sx={{ pb: `calc(${shellBarHeight}px + env(safe-area-inset-bottom))` }}>{navigationShell.view}</Box>
       <Box
         component="nav"
+        {...keepClearOfSnackBar}
         sx={{
           position: 'fixed',
           insetInline: 0,

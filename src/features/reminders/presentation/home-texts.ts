@@ -1,13 +1,15 @@
 import { dateFormatFor, inZone, isSameDay, midnightAfterDays, type ReminderFormatter } from '../../../core/format';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { isolate } from '../../../l10n/bidi';
 
 /** The greeting by the local hour, with the first word of the display name; "Welcome" without one. */
 export function homeGreeting(texts: AppLocalizations, displayName: string | null, localHour: number): string {
   const firstName = (displayName ?? '').trim().split(/\s+/)[0] ?? '';
   if (firstName === '') return texts.welcome;
-  if (localHour < 12) return texts.goodMorning(firstName);
-  if (localHour < 17) return texts.goodAfternoon(firstName);
-  return texts.goodEvening(firstName);
+  const name = isolate(firstName);
+  if (localHour < 12) return texts.goodMorning(name);
+  if (localHour < 17) return texts.goodAfternoon(name);
+  return texts.goodEvening(name);
 }
 
 /** Today's date on the home header: "Saturday, 26 December". */

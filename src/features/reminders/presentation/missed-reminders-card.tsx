@@ -85,7 +85,7 @@ function MissedRow({ entry }: { readonly entry: MissedReminder }) {
             overflowWrap: 'anywhere',
           }}
         >
-          {entry.reminder.title}
+          <bdi>{entry.reminder.title}</bdi>
         </Box>
         <Box sx={appTextStyle(400, 13, 1.4, currentPalette.textSecondary)}>{label}</Box>
       </Box>

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Reminder } from '../data/reminder';
 import { rule, testReminder } from '../data/reminder-fixtures';
 import { darAt, reminderScreensApp, testZone, type ReminderScreensApp } from './reminder-screens-test-app';
+import { isolate, isolateLtr } from '../../../l10n/bidi';
 
 let app: ReminderScreensApp | undefined;
 
@@ -32,7 +33,7 @@ describe('ReminderDetailScreen', () => {
     expect(screen.getByRole('heading', { name: 'Pills' })).toBeInTheDocument();
     expect(screen.getByRole('banner')).toHaveTextContent('Was due Mon, 2 Mar at 8:00 AM');
     expect(rowValue('Date')).toBe('Monday, 2 March 2026');
-    expect(rowValue('Repeat')).toBe('Repeats every day (EAT)');
+    expect(rowValue('Repeat')).toBe(`Repeats every day (${isolateLtr('EAT')})`);
     expect(rowValue('Location')).toBe('Home');
     expect(rowValue('Notes')).toBe('Two tablets');
     for (const name of ['10 min', '1 hour', 'Tomorrow', 'Mark as done']) expect(screen.getByRole('button', { name })).toBeInTheDocument();
@@ -62,7 +63,7 @@ describe('ReminderDetailScreen', () => {
   it('deletes after asking, closes, and says so on the page below; cancelling changes nothing', async () => {
     const running = await openDetail([dailyOverdue]);
     await running.click(screen.getByRole('button', { name: 'Delete' }));
-    expect(screen.getByRole('dialog')).toHaveTextContent('“Pills” will be permanently deleted.');
+    expect(screen.getByRole('dialog')).toHaveTextContent(`“${isolate('Pills')}” will be permanently deleted.`);
     await running.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
     await running.modalsGone();
     expect(running.stored('r1')).not.toBeNull();
@@ -90,6 +91,17 @@ describe('ReminderDetailScreen', () => {
     expect(screen.getByText('This reminder no longer exists.')).toBeInTheDocument();
     await openDetail([], '2026-03-02T10:15', 'nothing-here');
     expect(screen.getAllByText('This reminder no longer exists.').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['pushed above the list', async () => openDetail([], '2026-03-02T10:15', 'nothing-here')],
+    ['opened directly', async () => (app = await reminderScreensApp({ path: '/reminders/nothing-here', now: '2026-03-02T10:15', reminders: [] }))],
+  ])('leads back to the list from "This reminder no longer exists." %s', async (_name, openPage) => {
+    const running = await openPage();
+    await running.settle();
+    expect(screen.getByText('This reminder no longer exists.')).toBeInTheDocument();
+    await running.click(screen.getByRole('button', { name: 'Back' }));
+    expect(running.path).toBe('/reminders');
   });
 
   it('opens the editor above itself', async () => {

@@ -24,7 +24,7 @@ import { currentPalette } from '../../../app/theme/palette';
 import { ReminderState, type SnoozeOption } from '../../../core/enums';
 import { ringModeLabel, useReminderFormatter } from '../../../core/format';
 import { useRead } from '../../../core/provider-scope';
-import { PrimaryButton, showAppSnackBar, useBusy, useSnackBarContext, useStillShown, type AppIcon } from '../../../core/views';
+import { PrimaryButton, showAppSnackBar, useBusy, useSnackBarContext, useStillShown, mirrorInRtl, keepClearOfSnackBar, type AppIcon } from '../../../core/views';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { currentOccurrence } from '../data/occurrences';
 import type { Reminder } from '../data/reminder';
@@ -35,6 +35,7 @@ import { closePage } from './close-page';
 import { ringModeIcons } from './ring-mode-icons';
 import { ReminderPageStates } from './reminder-page-states';
 import { useNow } from './use-now';
+import { isolate, isolateLtr } from '../../../l10n/bidi';
 
 /** The page of "/reminders/<id>": the reminder as stored now, or why it cannot be shown. */
 export function ReminderDetailScreen({ reminderId }: { readonly reminderId: string }) {
@@ -87,7 +88,7 @@ export function ReminderDetailView({ reminder }: { readonly reminder: Reminder }
   const completed = state === ReminderState.completed;
   const occurrence = currentOccurrence(reminder, now);
   const snoozed = reminder.snoozedUntil !== null && reminder.snoozedUntil.getTime() > now.getTime();
-  const zoneLabel = zoneAbbreviationAt(reminder.timeZone, now);
+  const zoneLabel = isolateLtr(zoneAbbreviationAt(reminder.timeZone, now));
 
   const runReminderAction = (action: () => Promise<unknown>, successMessage?: string) => {
     if (read(reminderActionsProvider) === null || busy) return;
@@ -141,7 +142,7 @@ export function ReminderDetailView({ reminder }: { readonly reminder: Reminder }
         <Box sx={{ maxWidth: 640, mx: 'auto' }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <DetailHeaderButton tooltip={texts.back} onTap={() => closePage(navigator)}>
-              <ChevronLeft sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+              <ChevronLeft sx={mirrorInRtl} />
             </DetailHeaderButton>
             <DetailHeaderButton tooltip={texts.edit} onTap={() => void navigator.push(reminderEditLocation(reminder.id))}>
               {texts.edit}
@@ -151,7 +152,7 @@ export function ReminderDetailView({ reminder }: { readonly reminder: Reminder }
             {formatter.categoryLabel(reminder.category)}
           </Box>
           <Box component="h1" sx={{ ...appTextStyle(700, 26, 1.25, '#FFFFFF'), m: 0, mt: 1.25, overflowWrap: 'anywhere', textDecoration: completed ? 'line-through' : 'none' }}>
-            {reminder.title}
+            <bdi>{reminder.title}</bdi>
           </Box>
           {subtitle !== '' && <Box sx={{ ...appTextStyle(500, 15, 1.4, 'rgba(255, 255, 255, 0.88)'), mt: 0.75 }}>{subtitle}</Box>}
         </Box>
@@ -169,7 +170,7 @@ export function ReminderDetailView({ reminder }: { readonly reminder: Reminder }
         {reminder.location !== '' && <DetailInfoRow icon={PlaceOutlined} label={texts.location} value={reminder.location} />}
         {reminder.notes !== '' && <DetailInfoRow icon={NotesOutlined} label={texts.notes} value={reminder.notes} />}
       </Box>
-      <Box sx={{ position: 'sticky', bottom: 0, backgroundColor: currentPalette.surface, borderTop: `1px solid ${currentPalette.divider}` }}>
+      <Box {...keepClearOfSnackBar} sx={{ position: 'sticky', bottom: 0, backgroundColor: currentPalette.surface, borderTop: `1px solid ${currentPalette.divider}` }}>
         <Box sx={{ maxWidth: 640, mx: 'auto', px: 2, pt: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           {!completed && (
             <Box>
@@ -223,7 +224,7 @@ export function ReminderDetailView({ reminder }: { readonly reminder: Reminder }
       </Box>
       <Dialog open={confirming} onClose={() => void confirmDeleteReminder(false)}>
         <DialogTitle>{texts.deleteReminderConfirm}</DialogTitle>
-        <DialogContent>{texts.reminderWillBeDeleted(reminder.title)}</DialogContent>
+        <DialogContent>{texts.reminderWillBeDeleted(isolate(reminder.title))}</DialogContent>
         <DialogActions>
           <Button onClick={() => void confirmDeleteReminder(false)} sx={{ minHeight: 48 }}>
             {texts.cancel}

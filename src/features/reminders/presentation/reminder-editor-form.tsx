@@ -11,7 +11,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBlocker } from 'react-router';
 import { useAppNavigation } from '../../../app/router/navigation-context';
 import { appTextStyle } from '../../../app/theme/text-style';
@@ -21,7 +21,7 @@ import { clockProvider, deviceTimeZoneProvider } from '../../../core/core-provid
 import { ReminderCategory, ReminderValidationException, RingMode } from '../../../core/enums';
 import { ringModeLabel, useReminderFormatter, type ZonedDateTime } from '../../../core/format';
 import { useListen, useRead } from '../../../core/provider-scope';
-import { InfoBanner, LabeledTextField, PrimaryButton, showAppSnackBar, useSnackBarContext, useStillShown } from '../../../core/views';
+import { InfoBanner, keepClearOfSnackBar, LabeledTextField, PrimaryButton, showAppSnackBar, useSnackBarContext, useStillShown } from '../../../core/views';
 import type { RecurrenceFrequency } from '../../../core/enums';
 import { calendarDate, compareDates, type CalendarDate } from '../data/calendar-date';
 import type { Reminder } from '../data/reminder';
@@ -48,6 +48,7 @@ import {
   type EditorFields,
   type EditorSource,
 } from './reminder-editor-state';
+import { isolateLtr } from '../../../l10n/bidi';
 
 export interface ReminderEditorFormProps {
   readonly edited: Reminder | null;
@@ -84,6 +85,18 @@ export function ReminderEditorForm({ edited, initialDate, template }: ReminderEd
   const [showTitleError, setShowTitleError] = useState(false);
   const [picker, setPicker] = useState<OpenPicker>(null);
   const [askDiscard, setAskDiscard] = useState(false);
+  // Each refused save, and where its message shows: it is brought into view (and read out) every time.
+  const [refusal, setRefusal] = useState<{ readonly at: 'title' | 'banner'; readonly count: number } | null>(null);
+  const titleBox = useRef<HTMLDivElement>(null);
+  const bannerBox = useRef<HTMLDivElement>(null);
+  const refuse = (at: 'title' | 'banner') => setRefusal((current) => ({ at, count: (current?.count ?? 0) + 1 }));
+  useEffect(() => {
+    if (refusal === null) return;
+    const box = refusal.at === 'title' ? titleBox.current : bannerBox.current;
+    box?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+    // The keyboard focus comes back only for the title, the one field the message is about.
+    if (refusal.at === 'title') box?.querySelector<HTMLElement>('input, textarea')?.focus({ preventScroll: true });
+  }, [refusal]);
   // Read by the router's blocker, which must see a close we allowed before React renders again.
   const dirty = useRef(false);
   useLayoutEffect(() => {
@@ -128,12 +141,14 @@ export function ReminderEditorForm({ edited, initialDate, template }: ReminderEd
     setError(null);
     if (validateTitleField(texts, fields.title) !== null) {
       setShowTitleError(true);
+      refuse('title');
       return;
     }
     const record = composeReminder(fields, source);
     const problem = formProblem(texts, fields, record, read(clockProvider)());
     if (problem !== null) {
       setError(problem);
+      refuse('banner');
       return;
     }
     const actions = read(reminderActionsProvider);
@@ -146,7 +161,10 @@ export function ReminderEditorForm({ edited, initialDate, template }: ReminderEd
         leave(true);
       }
     } catch (failure) {
-      if (stillShown()) setError(failure instanceof ReminderValidationException ? texts.someDetailsNotValid : texts.somethingWentWrong);
+      if (stillShown()) {
+        setError(failure instanceof ReminderValidationException ? texts.someDetailsNotValid : texts.somethingWentWrong);
+        refuse('banner');
+      }
     } finally {
       if (stillShown()) setSaving(false);
     }
@@ -162,7 +180,7 @@ export function ReminderEditorForm({ edited, initialDate, template }: ReminderEd
   const lastDate = calendarDate(today.year + 10, 1, 1);
 
   const rule = composeRecurrenceRule(fields, (edited ?? template)?.recurrence ?? null);
-  const zoneLabel = zoneAbbreviationAt(fields.zone, read(clockProvider)());
+  const zoneLabel = isolateLtr(zoneAbbreviationAt(fields.zone, read(clockProvider)()));
   const weekdayNames = formatter.weekdayNames();
   const shortNames = formatter.weekdayNames(true);
   const frequencyLabels: Readonly<Record<RecurrenceFrequency, string>> = { none: texts.never, daily: texts.daily, weekly: texts.weekly, monthly: texts.monthly };
@@ -190,18 +208,20 @@ export function ReminderEditorForm({ edited, initialDate, template }: ReminderEd
         onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
         sx={{ flex: 1, width: '100%', maxWidth: 640, mx: 'auto', boxSizing: 'border-box', px: 2, pt: 1, pb: 3, display: 'flex', flexDirection: 'column', gap: 2.5 }}
       >
-        <LabeledTextField
-          label={texts.title}
-          hint={texts.titleHintExample}
-          value={fields.title}
-          onChange={(title) => update((current) => ({ ...current, title, dirty: true }))}
-          validator={(text) => validateTitleField(texts, text)}
-          showValidation={showTitleError}
-          maxLength={maxTitleLength}
-          capitalization="sentences"
-          inputAction="next"
-          autoFocus={edited === null}
-        />
+        <Box ref={titleBox} sx={{ scrollMarginTop: '64px' }}>
+          <LabeledTextField
+            label={texts.title}
+            hint={texts.titleHintExample}
+            value={fields.title}
+            onChange={(title) => update((current) => ({ ...current, title, dirty: true }))}
+            validator={(text) => validateTitleField(texts, text)}
+            showValidation={showTitleError}
+            maxLength={maxTitleLength}
+            capitalization="sentences"
+            inputAction="next"
+            autoFocus={edited === null}
+          />
+        </Box>
         <LabeledTextField
           label={texts.notes}
           note={texts.optional}
@@ -276,9 +296,14 @@ export function ReminderEditorForm({ edited, initialDate, template }: ReminderEd
           <EditorOptionRow icon={NotificationsNone} label={texts.alert} value={formatter.formatAlertOffset(fields.alertOffset)} onTap={() => setPicker('alert')} />
           <EditorOptionRow icon={ringModeIcons[fields.ringMode]} label={texts.ringAs} value={ringModeLabel(texts, fields.ringMode)} onTap={() => setPicker('ring')} />
         </Box>
-        {error !== null && <InfoBanner text={error} error />}
+        {error !== null && (
+          // Above the sticky Save bar when scrolled to; a new key per refusal reads the same message out again.
+          <Box ref={bannerBox} key={refusal?.count ?? 0} sx={{ scrollMarginBottom: '96px' }}>
+            <InfoBanner text={error} error />
+          </Box>
+        )}
       </Box>
-      <Box sx={{ position: 'sticky', bottom: 0, zIndex: 2, backgroundColor: currentPalette.surfaceMuted, borderTop: `1px solid ${currentPalette.divider}` }}>
+      <Box {...keepClearOfSnackBar} sx={{ position: 'sticky', bottom: 0, zIndex: 2, backgroundColor: currentPalette.surfaceMuted, borderTop: `1px solid ${currentPalette.divider}` }}>
         <Box sx={{ maxWidth: 640, mx: 'auto', px: 2, pt: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
           <PrimaryButton label={texts.saveReminder} busy={saving} onPress={() => void saveFromEditor()} />
         </Box>

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { activeRemindersProvider } from '../data/reminder-providers';
 import { rule, testReminder } from '../data/reminder-fixtures';
 import { darAt, reminderScreensApp, testZone, type ReminderScreensApp } from './reminder-screens-test-app';
@@ -65,6 +65,39 @@ describe('ReminderEditorScreen', () => {
     await save(running);
     expect(screen.getAllByText('Choose at least one day')).toHaveLength(2);
     expect(running.path).toBe('/reminders/new');
+  });
+
+  it('brings a refused save\'s message into view each time, and gives the focus back only for the title', async () => {
+    const scrolled: Element[] = [];
+    const scrollIntoView = vi.fn(function (this: Element) {
+      scrolled.push(this);
+    });
+    Element.prototype.scrollIntoView = scrollIntoView;
+    try {
+      const { running } = await openEditor({ path: '/home', now: '2026-03-04T10:25' });
+      (document.activeElement as HTMLElement | null)?.blur();
+      await save(running);
+      expect(scrolled.at(-1)?.contains(screen.getByLabelText('Title'))).toBe(true);
+      expect(document.activeElement).toBe(screen.getByLabelText('Title'));
+
+      await type(running, 'Title', 'Gym');
+      await running.click(screen.getByRole('button', { name: 'Weekly' }));
+      await running.click(screen.getByRole('button', { name: 'Wednesday' }));
+      (document.activeElement as HTMLElement | null)?.blur();
+      await save(running);
+      const firstBanner = screen.getByRole('alert');
+      expect(firstBanner).toHaveTextContent('Choose at least one day');
+      expect(scrolled.at(-1)?.contains(firstBanner)).toBe(true);
+      expect(document.activeElement).toBe(document.body);
+      await save(running);
+      // The same message again is a new alert, so a screen reader reads it out again.
+      const secondBanner = screen.getByRole('alert');
+      expect(secondBanner).not.toBe(firstBanner);
+      expect(scrolled.at(-1)?.contains(secondBanner)).toBe(true);
+      expect(scrollIntoView).toHaveBeenCalledTimes(3);
+    } finally {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    }
   });
 
   it('shows a failed write in the banner and keeps what was typed', async () => {

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ReminderCategory } from '../../../core/enums';
 import { rule, testReminder } from '../data/reminder-fixtures';
 import { reminderScreensApp, testZone, type ReminderScreensApp } from './reminder-screens-test-app';
+import { isolate } from '../../../l10n/bidi';
 
 let app: ReminderScreensApp | undefined;
 
@@ -56,7 +57,7 @@ describe('ReminderListScreen', () => {
     expect(screen.getByText('Market')).toBeInTheDocument();
     expect(screen.queryByText('Dentist')).not.toBeInTheDocument();
     await search(running, ' ZZZ ');
-    expect(screen.getByText('No reminders match “ZZZ”')).toBeInTheDocument();
+    expect(screen.getByText(`No reminders match “${isolate('ZZZ')}”`)).toBeInTheDocument();
     await running.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.getByText('Dentist')).toBeInTheDocument();
   });

@@ -17,7 +17,7 @@ import { currentPalette } from '../../../app/theme/palette';
 import { ReminderState } from '../../../core/enums';
 import { useReminderFormatter } from '../../../core/format';
 import { useContainer, useWatch } from '../../../core/provider-scope';
-import { ErrorRetryView, LoadingView, SegmentedTabs } from '../../../core/views';
+import { ErrorRetryView, keepClearOfSnackBar, LoadingView, SegmentedTabs } from '../../../core/views';
 import { completedEntries, entriesWithState } from '../data/agenda-entry';
 import type { Reminder } from '../data/reminder';
 import { activeRemindersProvider, completedRemindersProvider } from '../data/reminder-providers';
@@ -28,6 +28,7 @@ import { shellBarHeight } from './home-shell';
 import { ReminderListFilter } from './reminder-list-filter';
 import { useNow } from './use-now';
 import { useToggleDone } from './use-toggle-done';
+import { isolate } from '../../../l10n/bidi';
 
 // An absent stream value reads as this one empty list, so the memoised entries keep.
 const noReminders: readonly Reminder[] = [];
@@ -65,7 +66,7 @@ export function ReminderListScreen() {
   const trimmed = query.trim();
   const emptyText =
     trimmed !== ''
-      ? texts.noRemindersMatch(trimmed)
+      ? texts.noRemindersMatch(isolate(trimmed))
       : filter.category === null && filter.repeat === 'all'
         ? [texts.noUpcomingReminders, texts.nothingOverdue, texts.completedRemindersAppearHere][tab] ?? ''
         : texts.noRemindersMatchTheseFilters;
@@ -145,6 +146,7 @@ export function ReminderListScreen() {
           color="primary"
           aria-label={texts.newReminder}
           onClick={() => void navigator.push(routes.newReminder)}
+          {...keepClearOfSnackBar}
           sx={{ position: 'fixed', insetInlineEnd: 16, bottom: `calc(${shellBarHeight + 20}px + env(safe-area-inset-bottom))`, zIndex: 5 }}
         >
           <Add />

@@ -111,7 +111,7 @@ export const ReminderListTile = memo(function ReminderListTile({ entry, formatte
               overflowWrap: 'anywhere',
             }}
           >
-            {reminder.title}
+            <bdi>{reminder.title}</bdi>
           </div>
           <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4, marginTop: 4 }}>
             {occurrence !== null && (

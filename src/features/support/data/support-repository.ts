@@ -13,6 +13,7 @@ import {
   type SnapshotObserver,
   type Unsubscribe,
 } from '../../../platform/cloud/database/port';
+import { PendingSupportRequests } from './pending-support-requests';
 import { decodeSupportMessage, decodeSupportTicket, type SupportMessage, type SupportTicket } from './support-records';
 
 /** How long a support write is waited for; the write itself goes on in the offline copy. */
@@ -62,6 +63,8 @@ export class SupportRepository {
     readonly platform: string = supportPlatform,
     private readonly timers: Timers = systemTimers,
     readonly writeTimeoutMs: number = supportWriteTimeoutMs,
+    /** Outlives this repository (rebuilt when the saved language changes) for as long as the user is signed in. */
+    private readonly pending: PendingSupportRequests = new PendingSupportRequests(),
   ) {}
 
   private ticketRef(ticketId: string): DocumentReference {
@@ -116,9 +119,18 @@ export class SupportRepository {
     });
   }
 
-  /** Creates a ticket and returns its id once the server has it (at most 20 s). */
+  /**
+   * Creates a ticket and returns its id once the server has it (at most 20 s). The same request still
+   * waiting for the server is waited for again rather than sent twice.
+   */
   createSupportTicket(category: SupportCategory, message: string, subject: string): Promise<string> {
-    return this.awaitSupportWrite(this.startSupportTicket(category, message, subject));
+    return this.pending.send(
+      category,
+      subject,
+      message,
+      () => this.startSupportTicket(category, message, subject),
+      (write) => this.awaitSupportWrite(write),
+    );
   }
 
   async sendSupportMessage(ticketId: string, text: string): Promise<void> {

@@ -22,7 +22,6 @@ import { supportRepositoryProvider } from '../data/support-providers';
 import type { SupportRequestDraft } from '../data/support-request-draft';
 import { MAX_TICKET_MESSAGE_LENGTH, MAX_TICKET_SUBJECT_LENGTH } from '../../../platform/cloud/database/support-ticket-rules';
 import { supportCategoryLabel } from './support-labels';
-import { useSupportSend } from './use-support-send';
 
 function closeKeyboard(): void {
   const focused = globalThis.document?.activeElement;
@@ -36,7 +35,6 @@ export function NewSupportRequestScreen({ draft }: { readonly draft: SupportRequ
   const read = useRead();
   const snackBar = useSnackBarContext();
   const stillShown = useStillShown();
-  const send = useSupportSend();
   const [busy, run] = useBusy();
   const [category, setCategory] = useState<SupportCategory>(draft ? 'problem' : 'question');
   const [subject, setSubject] = useState(() => draft?.subject.slice(0, MAX_TICKET_SUBJECT_LENGTH) ?? '');
@@ -56,8 +54,7 @@ export function NewSupportRequestScreen({ draft }: { readonly draft: SupportRequ
     void run(async () => {
       setError(null);
       try {
-        const content = JSON.stringify([category, subject.trim(), message.trim()]);
-        const id = await send(repository, content, () => repository.startSupportTicket(category, message, subject));
+        const id = await repository.createSupportTicket(category, message, subject);
         if (!stillShown()) return;
         showAppSnackBar(snackBar, texts.supportRequestSent);
         navigator.replace(supportTicketLocation(id));

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { currentPalette } from '../../../app/theme/palette';
 import { appTextStyle } from '../../../app/theme/text-style';
+import { isolate } from '../../../l10n/bidi';
 
 export interface SupportMessageBubbleProps {
   readonly author: string;
@@ -24,8 +25,8 @@ export function SupportMessageBubble({ author, timeText, text, fromSupport }: Su
           backgroundColor: fromSupport ? currentPalette.surface : currentPalette.primarySoft,
         }}
       >
-        <Box sx={appTextStyle(600, 12, 1.3, currentPalette.textSecondary)}>{timeText === '' ? author : `${author} · ${timeText}`}</Box>
-        <Box sx={{ ...appTextStyle(400, 15, 1.4), mt: '4px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text}</Box>
+        <Box sx={appTextStyle(600, 12, 1.3, currentPalette.textSecondary)}>{timeText === '' ? author : `${author} · ${isolate(timeText)}`}</Box>
+        <Box dir="auto" sx={{ ...appTextStyle(400, 15, 1.4), mt: '4px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{text}</Box>
       </Box>
     </Box>
   );

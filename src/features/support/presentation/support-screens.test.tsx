@@ -76,6 +76,50 @@ describe('NewSupportRequestScreen', () => {
   });
 });
 
+describe('a request sent again from a new form', () => {
+  const sendOffline = async (running: SignedInApp, subject: string, message: string) => {
+    type('Subject', subject);
+    type('Message', message);
+    await running.step(() => fireEvent.click(screen.getByRole('button', { name: 'Send' })));
+    await running.advance(supportWriteTimeoutMs);
+    expect(screen.getByText('Could not send. Check your connection and try again.')).toBeInTheDocument();
+  };
+  const newForm = async (running: SignedInApp) => {
+    await running.step(() => running.navigator.pop());
+    await running.step(() => fireEvent.click(screen.getByRole('button', { name: 'New request' })));
+    expect(running.path).toBe(routes.newSupportRequest);
+  };
+
+  it.each([
+    ['the same request arrives once, under the first id', 'Alarm', ' Rings twice ', false, 1],
+    ['the same request, delivered while no form waited for it, is not sent again', 'Alarm', 'Rings twice', true, 1],
+    ['another request is a ticket of its own', 'Alarm', 'Rings three times', false, 2],
+  ])('%s', async (_case, subject, message, deliveredMeanwhile, count) => {
+    app = await atNewRequest();
+    const running = app;
+    running.db.goOffline();
+    await sendOffline(running, 'Alarm', 'Rings twice');
+    const [firstPath] = (await running.offlineCopy.load()).pending.flatMap((commit) => commit.writes.map((write) => write.path));
+    if (deliveredMeanwhile) {
+      running.db.goOnline();
+      await running.settle();
+      expect(tickets(running)).toHaveLength(1);
+    }
+
+    await newForm(running);
+    expect(screen.getByLabelText('Subject')).toHaveValue('');
+    expect(screen.getByLabelText('Message')).toHaveValue('');
+    type('Subject', subject);
+    type('Message', message);
+    running.db.goOnline();
+    await running.step(() => fireEvent.click(screen.getByRole('button', { name: 'Send' })));
+    await running.settle();
+    expect(tickets(running)).toHaveLength(count);
+    expect(tickets(running).map((ticket) => ticket.path)).toContain(firstPath);
+    if (count === 1) expect(running.path).toBe(supportTicketLocation(firstPath!.split('/')[1]!));
+  });
+});
+
 describe('SupportTicketListScreen', () => {
   it('shows the empty state, then the requests newest first with their status', async () => {
     app = await signedInApp(routes.supportTickets);

@@ -38,7 +38,7 @@ function TicketRow({ ticket, formatter, onTap }: { readonly ticket: SupportTicke
             overflowWrap: 'anywhere',
           }}
         >
-          {ticket.subject}
+          <bdi>{ticket.subject}</bdi>
         </Box>
         <Box sx={{ ...appTextStyle(500, 12, 1.35, currentPalette.textSecondary), mt: '2px' }}>{subtitle}</Box>
       </Box>

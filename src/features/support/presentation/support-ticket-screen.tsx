@@ -11,6 +11,7 @@ import { deviceTimeZoneProvider } from '../../../core/core-providers';
 import { ReminderFormatter } from '../../../core/format';
 import { useRead, useWatch } from '../../../core/provider-scope';
 import { InfoBanner, ProfileSubpageAppBar, showAppSnackBar, useBusy, useSnackBarContext, useStillShown } from '../../../core/views';
+import { appendClause } from '../../../l10n/join-text-list';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { MAX_TICKET_REPLY_LENGTH } from '../../../platform/cloud/database/support-ticket-rules';
 import { supportMessagesProvider, supportRepositoryProvider, supportTicketProvider } from '../data/support-providers';
@@ -31,7 +32,7 @@ export function SupportTicketScreen({ ticketId }: { readonly ticketId: string })
   const ticket = useWatch(supportTicketProvider(ticketId)).valueOrNull ?? null;
   const messages = useWatch(supportMessagesProvider(ticketId)).valueOrNull ?? [];
   const formatter = new ReminderFormatter(texts, { zone: useWatch(deviceTimeZoneProvider) });
-  const timeText = (at: Date | null) => (at === null ? '' : `${formatter.formatDate(at)}, ${formatter.formatTime(at)}`);
+  const timeText = (at: Date | null) => (at === null ? '' : appendClause(texts, formatter.formatDate(at), formatter.formatTime(at)));
 
   const sendSupportReply = () => {
     const text = reply.trim();

@@ -167,6 +167,19 @@ describe('background entry points', () => {
     expect(await pendingTitles()).toEqual(refreshes ? ['Take the medicine'] : []);
   });
 
+  it('a burst of "reminders-changed" pushes runs one refresh and at most one more after it', async () => {
+    await signedInWithReminder();
+    const env = await environment();
+    let runs = 0;
+    const counted = { ...env, preferences: () => ((runs += 1), env.preferences()) };
+    const push = () => onBackgroundPushMessage({ data: { type: 'reminders-changed' } }, counted);
+    await Promise.all([push(), push(), push(), push(), push()]);
+    expect(runs).toBe(2);
+    await push();
+    expect(runs).toBe(3);
+    expect(await pendingTitles()).toEqual(['Take the medicine']);
+  });
+
   it('the periodic task always reports success and logs a failure by its type', async () => {
     await signedInWithReminder();
     const env = await environment();

@@ -3,8 +3,12 @@ import { appVersion } from '../../../core/config';
 import { sharedPreferencesProvider } from '../../../core/core-providers';
 import { provider } from '../../../core/providers';
 import { serverTimestamp, type CloudDatabase, type CollectionReference } from '../../../platform/cloud/database/port';
+import { TabLock } from '../../../platform/device-runtime/tab-lock';
 import type { PreferenceStore } from '../../../platform/preferences/port';
 import { loadOrCreateInstallId } from './install-id';
+
+/** Held while a tab reads or makes the install id, so two tabs without one agree on a single id. */
+export const installIdLock = new TabLock('oravelunta-install-id', globalThis.navigator?.locks, { label: 'install id', source: 'sync' });
 
 const maxTokenLength = 200;
 
@@ -25,6 +29,7 @@ export class DeviceRegistry {
   constructor(
     readonly database: CloudDatabase,
     readonly preferences: PreferenceStore,
+    private readonly lock: TabLock = installIdLock,
   ) {}
 
   /** This installation's id, which names its device document under every user. */
@@ -42,7 +47,8 @@ export class DeviceRegistry {
     if (token.length === 0 || token.length > maxTokenLength) {
       throw new ArgumentError('fid', 'Unexpected installation id length', token.length);
     }
-    const ref = this.devicesCollection(uid).doc(this.loadOrCreateInstallId());
+    const installId = await this.lock.run(() => Promise.resolve(this.loadOrCreateInstallId()));
+    const ref = this.devicesCollection(uid).doc(installId);
     await this.database.setDoc(ref, { fid: token, platform: 'web', appVersion, updatedAt: serverTimestamp() });
   }
 }

@@ -5,7 +5,8 @@ import { MemoryCloudBackend, MemoryCloudDatabase } from '../../../platform/cloud
 import { Timestamp } from '../../../platform/cloud/database/port';
 import { TestTokenSource } from '../../../platform/cloud/database/testing';
 import { MemoryCloudMessaging } from '../../../platform/cloud/messaging/memory';
-import { MemoryPreferenceStore } from '../../../platform/preferences/memory';
+import { TabLock } from '../../../platform/device-runtime/tab-lock';
+import { MemoryPreferenceRecords, MemoryPreferenceStore } from '../../../platform/preferences/memory';
 import type { BackgroundTaskScheduler } from './alarm-refresh-task';
 import { DeviceRegistry } from './device-registry';
 import { installIdKey, loadOrCreateInstallId } from './install-id';
@@ -67,6 +68,17 @@ describe('install id', () => {
     expect(id).not.toBe(stored);
     await vi.waitFor(() => expect(preferences.getString(installIdKey)).toBe(id));
     expect(loadOrCreateInstallId(preferences)).toBe(id);
+  });
+
+  it('is one id with one device document for two tabs that start without one', async () => {
+    const records = new MemoryPreferenceRecords();
+    const lock = new TabLock('install-id', undefined, { label: 'install id', source: 'sync' });
+    const [first, second] = [new MemoryPreferenceStore(records), new MemoryPreferenceStore(records)].map((store) => new DeviceRegistry(database, store, lock));
+    await Promise.all([first!.registerDeviceToken('u1', 'token-1'), second!.registerDeviceToken('u1', 'token-2')]);
+    const id = new MemoryPreferenceStore(records).getString(installIdKey);
+    expect([first!.loadOrCreateInstallId(), second!.loadOrCreateInstallId()]).toEqual([id, id]);
+    const devices = await database.getDocs(registry.devicesCollection('u1'), { source: 'server' });
+    expect(devices.docs.map((doc) => doc.id)).toEqual([id]);
   });
 
   it('keeps a well-formed stored id', async () => {

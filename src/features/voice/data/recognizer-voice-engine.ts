@@ -21,6 +21,8 @@ export class RecognizerVoiceEngine implements VoiceEngine {
   private onDone: VoiceDoneCallback | undefined;
   private onError: VoiceErrorCallback | undefined;
   private lastCancelAt: number | undefined;
+  /** Moves on with every start, stop and cancel: a retry of an earlier start then listens no more. */
+  private session = 0;
 
   constructor(
     private readonly recognizer: SpeechRecognizer,
@@ -61,19 +63,24 @@ export class RecognizerVoiceEngine implements VoiceEngine {
       onResult: (result) => onResult(result.words, result.final),
       onSoundLevel: onLevel,
     };
+    const session = ++this.session;
     try {
       await this.recognizer.listen(options);
     } catch {
       await new Promise<void>((resolve) => this.timers.setTimeout(resolve, listenRetryDelayMs));
+      // Stopped, cancelled (the sheet closed) or started anew meanwhile: nobody would end a second listen.
+      if (session !== this.session) return;
       await this.recognizer.listen(options);
     }
   }
 
   stop(): Promise<void> {
+    this.session++;
     return this.recognizer.stop();
   }
 
   cancel(): Promise<void> {
+    this.session++;
     this.lastCancelAt = nowMs(this.clock);
     return this.recognizer.cancel();
   }

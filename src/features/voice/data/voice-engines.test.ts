@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { VoiceFailure } from '../../../core/enums/enums';
+import { ManualTime } from '../../../platform/device-runtime/manual-time';
 import { MemorySpeechRecognizer } from '../../../platform/speech-recognition/memory';
 import { MemoryVoiceChannel } from '../../../platform/voice-channel/memory';
 import { NativeVoiceEngine } from './native-voice-engine';
@@ -97,6 +98,24 @@ describe('NativeVoiceEngine without the native component', () => {
     voice.recognizer.failNextListen();
     voice.recognizer.failNextListen();
     await expect(voice.start()).rejects.toThrow();
+  });
+
+  it.each([
+    ['cancelled (the sheet closed)', (engine: RecognizerVoiceEngine) => engine.cancel()],
+    ['stopped', (engine: RecognizerVoiceEngine) => engine.stop()],
+  ])('does not retry a failed first listen once it was %s during the 400 ms wait', async (_case, end) => {
+    const time = new ManualTime(Date.parse('2026-05-01T08:00:00Z'));
+    const recognizer = new MemorySpeechRecognizer();
+    const engine = new RecognizerVoiceEngine(recognizer, time.clock, time.timers);
+    await engine.initialize(() => undefined, () => undefined);
+    recognizer.failNextListen();
+    const started = engine.start('sw_TZ', () => undefined, () => undefined);
+    await time.advanceBy(100);
+    await end(engine);
+    await time.advanceBy(1000);
+    await started;
+    expect(recognizer.calls.filter((call) => call === 'listen')).toHaveLength(1);
+    expect(recognizer.listening).toBe(false);
   });
 
   it('ignores the end of a session it cancelled within 2 s, but not later ones', async () => {

@@ -60,6 +60,11 @@ export interface Auth extends TokenSource {
   sendPasswordResetEmail(email: string): Promise<void>;
   /** Ends the session here at once; never fails. */
   signOut(): Promise<void>;
+  /**
+   * Sign-ins whose answer arrives before `until` settles take effect only after it: the device is being
+   * cleared of the last user, and the next one must find nothing of theirs.
+   */
+  holdSignIns(until: Promise<unknown>): void;
   /** Stops the background token renewal, so a process that is done can end; the session stays kept. */
   dispose(): void;
 }

@@ -34,6 +34,8 @@ export class SessionAuth implements Auth {
   /** The renewal under way, keyed by the id token it replaces. */
   #refresh: { readonly replaces: string; readonly idToken: Promise<string> } | null = null;
   #refreshTimer: unknown;
+  /** Settles once nothing holds sign-ins back any more. */
+  #signInsHeld: Promise<void> = Promise.resolve();
 
   constructor(backend: AuthBackend, options: SessionAuthOptions) {
     this.#backend = backend;
@@ -118,6 +120,15 @@ export class SessionAuth implements Auth {
     }
   }
 
+  holdSignIns(until: Promise<unknown>): void {
+    const released = until.then(
+      () => undefined,
+      () => undefined,
+    );
+    const earlier = this.#signInsHeld;
+    this.#signInsHeld = Promise.all([earlier, released]).then(() => undefined);
+  }
+
   /**
    * Follows a change another tab made to the kept session: its sign-out (or another user's sign-in) ends
    * this tab's session too, so no tab goes on as a user who left; the same user's newer tokens are taken.
@@ -147,6 +158,10 @@ export class SessionAuth implements Auth {
 
   async #signIn(pending: Promise<SessionBody>): Promise<UserCredential> {
     const body = await pending;
+    for (let held = this.#signInsHeld; ; held = this.#signInsHeld) {
+      await held;
+      if (held === this.#signInsHeld) break;
+    }
     this.#setSession({ refreshToken: body.refreshToken, idToken: body.idToken, expiresAt: this.#expiresAt(body), user: body.user }, true);
     return { user: this.#currentUserOrFail() };
   }

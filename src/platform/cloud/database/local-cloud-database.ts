@@ -1,4 +1,5 @@
 import type { Timers } from '../../../core/clock/clock';
+import type { NetworkStatus } from '../socket/network-status';
 import type { TokenSource } from '../token-source';
 import { DatabaseClient } from './database-client';
 import { IndexedDbLocalStore } from './indexeddb-store';
@@ -17,6 +18,8 @@ export interface LocalCloudDatabaseOptions {
   /** This installation's push token, so the server does not wake the writer itself. */
   readonly origin?: () => string | null;
   readonly timers?: Timers;
+  /** The browser's online and offline reports by default. */
+  readonly network?: NetworkStatus;
 }
 
 /** The database client for the local cloud: a WebSocket to the server and the offline copy in IndexedDB. */
@@ -26,6 +29,7 @@ export function createLocalCloudDatabase(options: LocalCloudDatabaseOptions): Da
     tokenSource: options.tokenSource,
     ...(options.WebSocket ? { WebSocket: options.WebSocket } : {}),
     ...(options.timers ? { timers: options.timers } : {}),
+    ...(options.network ? { network: options.network } : {}),
   });
   const store = new IndexedDbLocalStore({
     ...(options.indexedDB ? { indexedDB: options.indexedDB } : {}),

@@ -1,5 +1,6 @@
 import type { Timers } from '../../../core/clock/clock';
 import { AuthenticatedSocket, type WebSocketFactory } from '../socket/authenticated-socket';
+import type { NetworkStatus } from '../socket/network-status';
 import type { TokenSource } from '../token-source';
 import { DatabaseError, isDatabaseErrorCode } from './database-error';
 import {
@@ -19,6 +20,7 @@ export interface SocketTransportOptions {
   readonly tokenSource: TokenSource;
   readonly WebSocket?: WebSocketFactory;
   readonly timers?: Timers;
+  readonly network?: NetworkStatus;
 }
 
 type Payload = { readonly type: string } & Record<string, unknown>;

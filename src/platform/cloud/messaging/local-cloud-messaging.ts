@@ -1,6 +1,7 @@
 import type { Timers } from '../../../core/clock/clock';
 import { errorType, log } from '../../../core/logging/log';
 import { AuthenticatedSocket, type WebSocketFactory } from '../socket/authenticated-socket';
+import type { NetworkStatus } from '../socket/network-status';
 import type { TokenSource } from '../token-source';
 import { MessageDispatch, pageIsVisible } from './message-dispatch';
 import { MessagingError, type CloudMessaging, type MessageHandler, type Unsubscribe } from './port';
@@ -15,6 +16,8 @@ export interface LocalCloudMessagingOptions {
   /** Whether the app is in the foreground; the page's visibility by default. */
   readonly isForeground?: () => boolean;
   readonly timers?: Timers;
+  /** The browser's online and offline reports by default. */
+  readonly network?: NetworkStatus;
 }
 
 interface Waiter {

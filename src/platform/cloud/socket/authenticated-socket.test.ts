@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Timers } from '../../../core/clock/clock';
 import type { TokenSource } from '../token-source';
 import { AuthenticatedSocket, type WebSocketLike } from './authenticated-socket';
+import type { NetworkStatus } from './network-status';
 
 /** A WebSocket the test opens, answers and closes by hand. */
 class FakeSocket implements WebSocketLike {
@@ -90,18 +91,32 @@ class ScriptedTokens implements TokenSource {
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** The browser's online and offline reports, made by the test. */
+class FakeNetwork implements NetworkStatus {
+  private readonly listeners = new Set<(online: boolean) => void>();
+  onChange(listener: (online: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  report(online: boolean): void {
+    for (const listener of [...this.listeners]) listener(online);
+  }
+}
+
 describe('AuthenticatedSocket', () => {
   let tokens: ScriptedTokens;
   let timers: ManualTimers;
   let events: string[];
   let socket: AuthenticatedSocket;
+  let network: FakeNetwork;
 
   beforeEach(() => {
     FakeSocket.made = [];
     tokens = new ScriptedTokens();
     timers = new ManualTimers();
+    network = new FakeNetwork();
     events = [];
-    socket = new AuthenticatedSocket({ baseUrl: 'http://127.0.0.1:1', path: '/db/socket', tokenSource: tokens, WebSocket: FakeSocket, timers });
+    socket = new AuthenticatedSocket({ baseUrl: 'http://127.0.0.1:1', path: '/db/socket', tokenSource: tokens, WebSocket: FakeSocket, timers, network });
     socket.start({
       onConnected: () => events.push('connected'),
       onDisconnected: () => events.push('disconnected'),
@@ -161,6 +176,55 @@ describe('AuthenticatedSocket', () => {
     expect(current().sent).toEqual([{ type: 'auth', token: 'token-b' }]);
     current().receive({ type: 'ready', uid: 'bob' });
     expect(events).toEqual(['connected']);
+  });
+
+  describe('when the browser reports the network', () => {
+    const connect = async () => {
+      current().open();
+      await tokens.answer('token-a');
+      current().receive({ type: 'ready', uid: 'alice' });
+    };
+
+    it('gone, ends a connection that has not noticed, so nothing waits on it', async () => {
+      await connect();
+      const first = current();
+      network.report(false);
+      expect(socket.connected).toBe(false);
+      expect(first.readyState).toBe(3);
+      expect(events).toEqual(['connected', 'disconnected']);
+      socket.send({ type: 'get', id: 1 });
+      expect(first.types).toEqual(['auth']);
+    });
+
+    it('back, connects at once instead of waiting out the backoff, and connects only once', async () => {
+      await connect();
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        current().close();
+        await flush();
+        timers.runAll();
+      }
+      current().close();
+      await flush();
+      const made = FakeSocket.made.length;
+      network.report(true);
+      expect(FakeSocket.made).toHaveLength(made + 1);
+      network.report(true);
+      expect(FakeSocket.made).toHaveLength(made + 1);
+      timers.runAll();
+      expect(FakeSocket.made).toHaveLength(made + 1);
+      await connect();
+      expect(socket.connected).toBe(true);
+    });
+
+    it('back while connected, or after closing, does nothing', async () => {
+      await connect();
+      network.report(true);
+      expect(FakeSocket.made).toHaveLength(1);
+      socket.close();
+      await flush();
+      network.report(true);
+      expect(FakeSocket.made).toHaveLength(1);
+    });
   });
 
   it('authenticates a signed-out user without a token', async () => {

@@ -1,5 +1,6 @@
 import { systemTimers, type Timers } from '../../../core/clock/clock';
 import type { TokenSource } from '../token-source';
+import { browserNetworkStatus, type NetworkStatus } from './network-status';
 
 /** The part of the WebSocket API we use; the browser's and the `ws` package's both fit. */
 export interface WebSocketLike {
@@ -21,6 +22,8 @@ export interface AuthenticatedSocketOptions {
   readonly tokenSource: TokenSource;
   readonly WebSocket?: WebSocketFactory;
   readonly timers?: Timers;
+  /** The browser's online and offline reports by default. */
+  readonly network?: NetworkStatus;
 }
 
 export interface SocketEvents {
@@ -56,7 +59,8 @@ function parse(text: string): ({ type: string } & Record<string, unknown>) | nul
 
 /**
  * A WebSocket to the local cloud that sends {type: "auth", token} first and again on every token change
- * (holding other messages meanwhile, so none goes out under the previous user), and reconnects with backoff.
+ * (holding other messages meanwhile, so none goes out under the previous user), and reconnects with backoff,
+ * or at once when the browser reports the network back.
  * A signed-in user's socket never speaks for nobody: when no token can be had, or the server refuses the
  * one sent (or closes the socket when it expires), the connection starts over with a fresh token.
  */
@@ -80,6 +84,7 @@ export class AuthenticatedSocket {
   private reconnectDelay = RECONNECT_FIRST_MS;
   private reconnectTimer: unknown = null;
   private readonly stopTokenWatch: () => void;
+  private readonly stopNetworkWatch: () => void;
 
   constructor(options: AuthenticatedSocketOptions) {
     this.url = socketUrl(options.baseUrl, options.path);
@@ -90,6 +95,12 @@ export class AuthenticatedSocket {
     this.WebSocketImpl = factory;
     this.stopTokenWatch = this.tokenSource.onTokenChange(() => {
       if (this.socket?.readyState === OPEN) void this.authenticate();
+    });
+    this.stopNetworkWatch = (options.network ?? browserNetworkStatus).onChange((online) => {
+      if (online) this.reconnectNow();
+      // A socket can outlive the network without noticing (its frames just wait): end it, so that requests
+      // fail at once instead of waiting for an answer that cannot come.
+      else this.disconnect(true);
     });
   }
 
@@ -137,6 +148,15 @@ export class AuthenticatedSocket {
       this.reconnectTimer = null;
       this.open();
     }, delay);
+  }
+
+  /** The network is back: connect now rather than at the end of the backoff pause. */
+  private reconnectNow(): void {
+    if (this.closed || this.socket !== null) return;
+    if (this.reconnectTimer !== null) this.timers.clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    this.reconnectDelay = RECONNECT_FIRST_MS;
+    this.open();
   }
 
   private lost(): void {
@@ -218,6 +238,7 @@ export class AuthenticatedSocket {
   close(): void {
     this.closed = true;
     this.stopTokenWatch();
+    this.stopNetworkWatch();
     if (this.reconnectTimer !== null) this.timers.clearTimeout(this.reconnectTimer);
     this.reconnectTimer = null;
     this.disconnect(false);

@@ -2,40 +2,40 @@ import type { RecordStore } from '../device-runtime/record-store';
 import type { PreferenceStore } from './port';
 import { invalidValueReason, type PreferenceValue } from './preference-value';
 
-/** The preference store over any record store: reads from a copy loaded at construction and on `reload`. */
-export class CachedPreferenceStore implements PreferenceStore {
-  private values: Map<string, PreferenceValue>;
-
-  constructor(private readonly records: RecordStore<PreferenceValue>) {
-    this.values = new Map(records.entries());
-  }
+/**
+ * The preference store over any record store. Every read goes to the records, so a tab reads what another tab (or
+ * the sign-out wipe there) wrote, and a write touches only its own key: a tab never writes back a value it did not
+ * change, nor one that another tab removed.
+ */
+export class RecordPreferenceStore implements PreferenceStore {
+  constructor(private readonly records: RecordStore<PreferenceValue>) {}
 
   get(key: string): string | boolean | number | readonly string[] | null {
-    return this.values.get(key)?.value ?? null;
+    return this.records.get(key)?.value ?? null;
   }
 
   getString(key: string): string | null {
-    const stored = this.values.get(key);
+    const stored = this.records.get(key);
     return stored?.type === 'string' ? stored.value : null;
   }
 
   getBool(key: string): boolean | null {
-    const stored = this.values.get(key);
+    const stored = this.records.get(key);
     return stored?.type === 'bool' ? stored.value : null;
   }
 
   getInt(key: string): number | null {
-    const stored = this.values.get(key);
+    const stored = this.records.get(key);
     return stored?.type === 'int' ? stored.value : null;
   }
 
   getDouble(key: string): number | null {
-    const stored = this.values.get(key);
+    const stored = this.records.get(key);
     return stored?.type === 'double' ? stored.value : null;
   }
 
   getStringList(key: string): string[] | null {
-    const stored = this.values.get(key);
+    const stored = this.records.get(key);
     return stored?.type === 'stringList' ? [...stored.value] : null;
   }
 
@@ -60,24 +60,20 @@ export class CachedPreferenceStore implements PreferenceStore {
   }
 
   remove(key: string): Promise<void> {
-    return this.attempt(() => {
-      this.records.remove(key);
-      this.values.delete(key);
-    });
+    return this.attempt(() => this.records.remove(key));
   }
 
   containsKey(key: string): boolean {
-    return this.values.has(key);
+    return this.records.get(key) !== null;
   }
 
   getKeys(): Set<string> {
-    return new Set(this.values.keys());
+    return new Set(this.records.entries().map(([key]) => key));
   }
 
+  /** Nothing to re-read: reads are never older than the records. */
   reload(): Promise<void> {
-    return this.attempt(() => {
-      this.values = new Map(this.records.entries());
-    });
+    return Promise.resolve();
   }
 
   private write(key: string, value: PreferenceValue): Promise<void> {
@@ -87,11 +83,7 @@ export class CachedPreferenceStore implements PreferenceStore {
       const numeric = value.type === 'int' || value.type === 'double';
       return Promise.reject(numeric ? new RangeError(message) : new TypeError(message));
     }
-    return this.attempt(() => {
-      // Stored first: the loaded copy never holds a value that was not kept.
-      this.records.put(key, value);
-      this.values.set(key, value);
-    });
+    return this.attempt(() => this.records.put(key, value));
   }
 
   /** Runs a storage operation; what it throws becomes the rejection. */

@@ -57,6 +57,8 @@ for (let run = 0; run < 3; run += 1) {
   bytes = bundle.json.length + bundle.csv.length;
 }
 await db.terminate();
+// The auth renews its token on a timer, which would keep the process alive.
+auth.dispose();
 const slowest = Math.max(...runs);
 console.log(`data export of ${REMINDERS} reminders and ${TICKETS} tickets (slowest of 3, ms): ${slowest.toFixed(0)} (budget ${BUDGET_MS}; ${(bytes / 1e6).toFixed(1)} M characters)`);
 if (slowest > BUDGET_MS) {

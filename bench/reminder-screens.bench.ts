@@ -69,7 +69,8 @@ const { cloud, browser } = served;
 const scriptBytes = firstPageScriptBytes(path.join(root, 'dist'));
 const results = { home: [] as number[], list: [] as number[], calendar: [] as number[], keystroke: [] as number[] };
 try {
-  const { cloud: app, uid, session } = await accountSession(cloud.url, 'bench@example.com');
+  const account = await accountSession(cloud.url, 'bench@example.com');
+  const { cloud: app, uid, session } = account;
   const repository = new ReminderRepository(app.database(), uid);
   const reminders = benchReminders(new Date());
   for (let i = 0; i < reminders.length; i += 200) await Promise.all(reminders.slice(i, i + 200).map((reminder) => repository.writeReminder(reminder)));
@@ -101,7 +102,7 @@ try {
     }
   }
   await context.close();
-  await app.database().terminate();
+  await account.close();
 } finally {
   await served.close();
 }

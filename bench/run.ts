@@ -1,9 +1,12 @@
 /* eslint-disable no-console -- a command-line tool */
 // Runs every benchmark in this folder, one process each, so one heavy bench cannot skew the next.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { runBench, type BenchResult } from './run-bench';
 import { appBuiltVariable, buildApp } from './served-app';
+
+// Past this a bench is not slow but stuck (a timer or a connection it never closed).
+const benchLimitMs = 5 * 60_000;
 
 const dir = import.meta.dirname;
 const only = process.argv[2];
@@ -11,13 +14,16 @@ const benches = fs
   .readdirSync(dir)
   .filter((name) => name.endsWith('.bench.ts') && (!only || name.includes(only)))
   .sort();
-let failed = 0;
 // The browser benchmarks open the built app: build it once for all of them.
 buildApp();
 const env = { ...process.env, [appBuiltVariable]: '1' };
+const unsuccessful: { name: string; result: BenchResult }[] = [];
 for (const name of benches) {
   console.log(`\n=== ${name}`);
-  const result = spawnSync('npx', ['tsx', path.join(dir, name)], { stdio: 'inherit', env });
-  if (result.status !== 0) failed += 1;
+  const result = await runBench(path.join(dir, name), { env, limitMs: benchLimitMs });
+  if (result === 'timed out') console.log(`${name} still ran after ${benchLimitMs / 60_000} minutes and was stopped`);
+  if (result !== 'passed') unsuccessful.push({ name, result });
 }
-process.exit(failed === 0 ? 0 : 1);
+console.log(`\n${benches.length - unsuccessful.length} of ${benches.length} benchmarks passed`);
+for (const { name, result } of unsuccessful) console.log(`${result}: ${name}`);
+process.exit(unsuccessful.length === 0 ? 0 : 1);

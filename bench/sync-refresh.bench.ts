@@ -43,6 +43,10 @@ function countServerReads(db: DatabaseClient) {
 }
 
 resolveDeviceTimeZone({ name: () => 'Africa/Dar_es_Salaam' });
+const preferences = new MemoryPreferenceStore();
+// Both keep a timer for their next due item (an alert, an alarm) until disposed.
+const notifications = new MemoryNotificationService({ clock: systemClock, timers: systemTimers });
+const alarms = new MemoryAlarmManager({ clock: systemClock, timers: systemTimers });
 const test = await startTestDatabaseCloud();
 try {
   const { db } = test.client(uid);
@@ -61,9 +65,7 @@ try {
   }
   await Promise.all(writes);
 
-  const preferences = new MemoryPreferenceStore();
-  const notifications = new MemoryNotificationService({ clock: systemClock, timers: systemTimers });
-  const gateway = await initNotifications(notifications, new Announcements(new MemoryAlarmManager({ clock: systemClock, timers: systemTimers }), preferences), {
+  const gateway = await initNotifications(notifications, new Announcements(alarms, preferences), {
     remindersName: 'Reminders',
     remindersDescription: '',
     alarmsName: 'Alarms',
@@ -98,5 +100,7 @@ try {
   console.log(`refresh with nothing changed, read from the server: ${reads.documents} reminder document(s), ${reads.counts} count(s)`);
   if (median > 200 || reads.documents !== 1 || reads.counts !== 1) process.exitCode = 1;
 } finally {
+  notifications.dispose();
+  alarms.dispose();
   await test.close();
 }

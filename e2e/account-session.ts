@@ -21,6 +21,8 @@ export interface AccountSession {
   readonly uid: string;
   /** The stored session a page takes over. */
   readonly session: string;
+  /** Ends this process's clients (the database connection, the token renewal); the session stays valid for pages. */
+  close(): Promise<void>;
 }
 
 /** Makes the account (or signs in to it) through the cloud's own API, with the app's own cloud clients. */
@@ -32,7 +34,15 @@ export async function accountSession(baseUrl: string, email: string, existing = 
     : await cloud.auth().createUserWithEmailAndPassword(email, 'secret123');
   const session = storage.getItem(SESSION_STORAGE_KEY);
   if (session === null) throw new Error('The cloud client kept no session');
-  return { cloud, uid: credential.user.uid, session };
+  return {
+    cloud,
+    uid: credential.user.uid,
+    session,
+    async close() {
+      await cloud.database().terminate();
+      cloud.auth().dispose();
+    },
+  };
 }
 
 /**

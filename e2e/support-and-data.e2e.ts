@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import type { Browser, BrowserContext, Download, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Download, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { adminCommands } from '../cloud/admin-commands';
 import { openServerDatabase } from '../cloud/database/server-database';
@@ -80,6 +80,11 @@ function ticketsOf(uid: string): string[] {
 async function legalHeading(page: Page): Promise<string> {
   await page.locator('article:not([hidden]) h1').waitFor();
   return page.locator('article:not([hidden]) h1').innerText();
+}
+
+/** A message of the open request, by who wrote it: a text field may hold the same words until they are sent. */
+function bubble(page: Page, from: 'user' | 'support', text: string | RegExp): Locator {
+  return page.getByTestId(`${from}-bubble`).filter({ hasText: text });
 }
 
 async function open(page: Page, path: string): Promise<void> {
@@ -228,16 +233,17 @@ describe('privacy, data export and support', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await page.waitForURL((url) => /^\/profile\/help\/support\/[^/]+$/.test(url.pathname) && !url.pathname.endsWith('/new'));
     const ticketId = decodeURIComponent(new URL(page.url()).pathname.split('/').at(-1)!);
-    await page.getByText('Every morning the alarm rings twice.').waitFor();
+    await bubble(page, 'user', 'Every morning the alarm rings twice.').waitFor();
     // The list below the request already shows it open too.
     await shownPage(page).getByText('Open', { exact: true }).waitFor();
 
     expect(await admin('reply-ticket', ticketId, 'Please', 'update', 'the', 'app.')).toContain(ticketId);
-    await page.getByText('Please update the app.').waitFor({ timeout: 15_000 });
-    await page.getByText(/^Oravelunta support · /).waitFor();
+    await bubble(page, 'support', 'Please update the app.').waitFor({ timeout: 15_000 });
+    await bubble(page, 'support', /^Oravelunta support · /).waitFor();
     await page.getByLabel('Write a reply').fill('Updated, thanks');
     await page.getByRole('button', { name: 'Send' }).click();
-    await page.getByText('Updated, thanks').waitFor();
+    // The field still holds the text until the cloud has the message: only the bubble says it was sent.
+    await bubble(page, 'user', 'Updated, thanks').waitFor();
     await expect.poll(() => page.getByLabel('Write a reply').inputValue()).toBe('');
 
     expect(await admin('set-ticket', ticketId, '--status', 'closed', '--assignee', 'Neema')).toContain('closed');

@@ -38,3 +38,16 @@ export { useStillShown } from './use-still-shown';
 export { PasswordField, type PasswordFieldProps } from './password-field';
 export { lazyComponent, lazyLoadsSettled, whenIdle, type LazyComponent } from './lazy-component';
 export { mirrorInRtl } from './mirror-in-rtl';
+export { EmailField, type EmailFieldProps } from './email-field';
+export {
+  DangerSubmitButton,
+  FieldFormLayout,
+  useFieldForm,
+  type DangerSubmitButtonProps,
+  type FieldCheck,
+  type FieldForm,
+  type FieldFormLayoutProps,
+  type FormFieldBinding,
+  type FormFieldSpec,
+} from './field-form';
+export { closeKeyboard } from './close-keyboard';

@@ -4,17 +4,16 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
+import { useAppLocalizations } from '../../l10n/localizations-scope';
 import { LabeledTextField, type LabeledTextFieldProps } from './labeled-text-field';
 
-export interface PasswordFieldProps extends Omit<LabeledTextFieldProps, 'obscure' | 'leadingIcon' | 'trailing' | 'keyboardType' | 'maxLines'> {
-  readonly showPasswordTooltip: string;
-  readonly hidePasswordTooltip: string;
-}
+export type PasswordFieldProps = Omit<LabeledTextFieldProps, 'obscure' | 'leadingIcon' | 'trailing' | 'keyboardType' | 'maxLines'>;
 
 /** A one-line password field, hidden until the eye button shows it. */
-export function PasswordField({ showPasswordTooltip, hidePasswordTooltip, ...field }: PasswordFieldProps) {
+export function PasswordField(field: PasswordFieldProps) {
+  const texts = useAppLocalizations();
   const [obscured, setObscured] = useState(true);
-  const tooltip = obscured ? showPasswordTooltip : hidePasswordTooltip;
+  const tooltip = obscured ? texts.showPassword : texts.hidePassword;
   const EyeIcon = obscured ? VisibilityOutlined : VisibilityOffOutlined;
   return (
     <LabeledTextField

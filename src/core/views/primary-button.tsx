@@ -18,6 +18,11 @@ export interface PrimaryButtonProps {
 const spinnerSize = 22;
 const spinnerThickness = (2.4 * 44) / spinnerSize;
 
+/** The white ring a filled button shows in place of its label while its operation runs. */
+export function ButtonSpinner() {
+  return <CircularProgress size={spinnerSize} thickness={spinnerThickness} sx={{ color: '#FFFFFF' }} aria-hidden />;
+}
+
 export function PrimaryButton({ label, onPress, busy = false, icon: Icon, submitsForm = false }: PrimaryButtonProps) {
   const enabled = onPress !== undefined && !busy;
   return (
@@ -33,7 +38,7 @@ export function PrimaryButton({ label, onPress, busy = false, icon: Icon, submit
       sx={{ minHeight: 56, ...(busy ? { pointerEvents: 'none' } : {}) }}
     >
       {busy ? (
-        <CircularProgress size={spinnerSize} thickness={spinnerThickness} sx={{ color: '#FFFFFF' }} aria-hidden />
+        <ButtonSpinner />
       ) : (
         <>
           {Icon && <Icon sx={{ fontSize: 20, mr: 1 }} />}

@@ -1,19 +1,14 @@
-import MailOutlined from '@mui/icons-material/MailOutlined';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { useAppNavigation } from '../../../app/router/navigation-context';
 import { useWatch } from '../../../core/provider-scope';
-import { InfoBanner, LabeledTextField, PrimaryButton } from '../../../core/views';
+import { closeKeyboard, EmailField, FieldFormLayout, InfoBanner, useFieldForm, useStillShown } from '../../../core/views';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { authControllerProvider } from '../data/auth-providers';
 import { AuthPage } from './auth-page';
-import { closeKeyboard } from './close-keyboard';
 import { failureMessage } from './failure-message';
 import { emailRule } from './field-rules';
 import { leavePage } from './leave-page';
-import { useBusy } from './use-busy';
-import { useStillShown } from './use-still-shown';
 
 export interface ForgotPasswordScreenProps {
   /** The address typed on the log-in page, if any. */
@@ -25,49 +20,32 @@ export function ForgotPasswordScreen({ initialEmail }: ForgotPasswordScreenProps
   const navigator = useAppNavigation();
   const controller = useWatch(authControllerProvider);
   const stillShown = useStillShown();
-  const [busy, run] = useBusy();
-  const [email, setEmail] = useState(initialEmail);
-  const [submitted, setSubmitted] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const form = useFieldForm({ email: { initial: initialEmail, check: (value) => emailRule(texts, value) } });
   const [sentTo, setSentTo] = useState<string | null>(null);
-
-  const emailCheck = (value: string) => emailRule(texts, value);
 
   const submit = () => {
     closeKeyboard();
-    setSubmitted(true);
-    if (emailCheck(email) !== null) return;
-    void run(async () => {
-      setError(null);
-      try {
+    if (!form.validate()) return;
+    const { email } = form.values;
+    form.run(
+      async () => {
         await controller.requestPasswordReset(email);
         if (stillShown()) setSentTo(email.trim());
-      } catch (caught) {
-        if (stillShown()) setError(failureMessage(texts, caught));
-      }
-    });
+      },
+      (caught) => failureMessage(texts, caught),
+    );
   };
 
   return (
     <AuthPage title={texts.resetPassword} subtitle={texts.enterEmailSignedUpSend} onBack={() => leavePage(navigator)}>
-      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
-        <LabeledTextField
-          label={texts.email}
-          hint={texts.emailHintExample}
-          leadingIcon={MailOutlined}
-          keyboardType="email"
-          autofillHints="email"
-          inputAction="done"
-          value={email}
-          onChange={setEmail}
-          onSubmit={submit}
-          validator={emailCheck}
-          showValidation={submitted}
-        />
-      </Box>
-      {error !== null && <InfoBanner text={error} error />}
-      {sentTo !== null && <InfoBanner text={texts.ifAccountExistsResetLink(sentTo)} />}
-      <PrimaryButton label={texts.sendResetLink} busy={busy} onPress={submit} />
+      <FieldFormLayout
+        form={form}
+        onSubmit={submit}
+        submitLabel={texts.sendResetLink}
+        notice={sentTo !== null && <InfoBanner text={texts.ifAccountExistsResetLink(sentTo)} />}
+      >
+        <EmailField inputAction="done" {...form.field('email')} />
+      </FieldFormLayout>
       <Button variant="text" sx={{ textTransform: 'none' }} onClick={() => leavePage(navigator)}>
         {texts.backToLogIn}
       </Button>

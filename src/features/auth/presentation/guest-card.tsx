@@ -8,7 +8,7 @@ import { currentPalette } from '../../../app/theme/palette';
 import { useWatch } from '../../../core/provider-scope';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { authControllerProvider } from '../data/auth-providers';
-import { closeKeyboard } from './close-keyboard';
+import { closeKeyboard } from '../../../core/views/close-keyboard';
 import { failureMessage } from './failure-message';
 import { useBusy } from './use-busy';
 import { useStillShown } from './use-still-shown';

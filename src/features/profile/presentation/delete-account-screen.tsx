@@ -1,15 +1,21 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useState } from 'react';
 import { currentPalette } from '../../../app/theme/palette';
 import { appTextStyle } from '../../../app/theme/text-style';
 import { authStateProvider } from '../../../core/auth-providers';
 import { AccountDeletionException, AuthException } from '../../../core/enums';
 import { useRead, useWatch } from '../../../core/provider-scope';
-import { InfoBanner, ProfileSubpageAppBar, showAppSnackBar, useBusy, useSnackBarContext, useStillShown } from '../../../core/views';
-import { PasswordField } from '../../../core/views/password-field';
+import {
+  closeKeyboard,
+  DangerSubmitButton,
+  FieldFormLayout,
+  InfoBanner,
+  PasswordField,
+  ProfileSubpageAppBar,
+  showAppSnackBar,
+  useFieldForm,
+  useSnackBarContext,
+} from '../../../core/views';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useAppLocalizations } from '../../../l10n/localizations-scope';
 import { authFailureText } from '../../auth/data/auth-failures';
@@ -34,56 +40,31 @@ export function DeleteAccountScreen() {
   useWatch(authStateProvider);
   const hasPassword = controller.hasPasswordProvider();
   const snackBar = useSnackBarContext();
-  const stillShown = useStillShown();
-  const [busy, run] = useBusy();
-  const [password, setPassword] = useState('');
-  const [submitted, setSubmitted] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const passwordCheck = (value: string) => (value === '' ? texts.fieldRequired : null);
+  // Blanks are kept: any text that is not empty is tried as the password.
+  const form = useFieldForm({ password: { check: (value) => (value === '' ? texts.fieldRequired : null) } });
 
   const deleteAccountFlow = () => {
-    if (busy) return;
-    if (hasPassword) {
-      setSubmitted(true);
-      if (passwordCheck(password) !== null) return;
-    }
-    (document.activeElement as HTMLElement | null)?.blur();
-    void run(async () => {
-      setError(null);
-      try {
-        await controller.reauthenticate(hasPassword ? password : null);
+    if (form.busy) return;
+    if (hasPassword && !form.validate()) return;
+    closeKeyboard();
+    const password = hasPassword ? form.values.password : null;
+    form.run(
+      async () => {
+        await controller.reauthenticate(password);
         await read(accountServiceProvider).deleteAccount();
         const cleanup = read(signOutCleanupProvider);
         await controller.signOut();
         await cleanup.wipe();
         // The root's snack-bar host outlives this page, which the sign-out has left by now.
         showAppSnackBar(snackBar, texts.accountRemindersHaveBeenDeleted);
-      } catch (caught) {
-        const text = deletionFailureText(texts, caught);
-        if (text !== null && stillShown()) setError(text);
-      }
-    });
+      },
+      (caught) => deletionFailureText(texts, caught),
+    );
   };
 
   const bottom = (
     <Box sx={{ px: '20px', pb: '20px' }}>
-      <Button
-        variant="contained"
-        fullWidth
-        disabled={busy}
-        aria-busy={busy}
-        aria-label={texts.deleteMyAccount}
-        onClick={deleteAccountFlow}
-        sx={{
-          minHeight: 56,
-          backgroundColor: currentPalette.error,
-          color: currentPalette.onPrimary,
-          '&:hover': { backgroundColor: currentPalette.error },
-          '&.Mui-disabled': { backgroundColor: currentPalette.error, color: currentPalette.onPrimary, opacity: 0.7 },
-        }}
-      >
-        {busy ? <CircularProgress size={22} thickness={(2.4 * 44) / 22} sx={{ color: '#FFFFFF' }} aria-hidden /> : texts.deleteMyAccount}
-      </Button>
+      <DangerSubmitButton label={texts.deleteMyAccount} busy={form.busy} onPress={deleteAccountFlow} />
     </Box>
   );
 
@@ -104,29 +85,13 @@ export function DeleteAccountScreen() {
         </Box>
       </Box>
       <Box sx={{ height: 24 }} />
-      {hasPassword ? (
-        <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
-          <PasswordField
-            label={texts.enterPasswordConfirm}
-            showPasswordTooltip={texts.showPassword}
-            hidePasswordTooltip={texts.hidePassword}
-            autofillHints="current-password"
-            inputAction="done"
-            value={password}
-            onChange={setPassword}
-            onSubmit={deleteAccountFlow}
-            validator={passwordCheck}
-            showValidation={submitted}
-          />
-        </Box>
-      ) : (
-        <InfoBanner text={texts.confirmAskedSignGoogleAgain} />
-      )}
-      {error !== null && (
-        <Box sx={{ mt: '16px' }}>
-          <InfoBanner text={error} error />
-        </Box>
-      )}
+      <FieldFormLayout form={form} onSubmit={deleteAccountFlow}>
+        {hasPassword ? (
+          <PasswordField label={texts.enterPasswordConfirm} autofillHints="current-password" inputAction="done" {...form.field('password')} />
+        ) : (
+          <InfoBanner text={texts.confirmAskedSignGoogleAgain} />
+        )}
+      </FieldFormLayout>
     </ProfileSubpageAppBar>
   );
 }

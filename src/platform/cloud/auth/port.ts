@@ -65,4 +65,6 @@ export interface Auth extends TokenSource {
    * cleared of the last user, and the next one must find nothing of theirs.
    */
   holdSignIns(until: Promise<unknown>): void;
+  /** Stops the background token renewal, so a process that is done can end; the session stays kept. */
+  dispose(): void;
 }

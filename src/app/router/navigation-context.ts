@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { useLocation, type Location } from 'react-router';
 import type { AppNavigator } from './app-navigator';
 
@@ -57,4 +57,31 @@ export function usePageShownNow(): () => boolean {
 export function useRouteExtra(): unknown {
   const navigator = useAppNavigation();
   return navigator.extraOf(usePageLocation());
+}
+
+/**
+ * Wraps a page's own closing: called while the page is covered by one opened above it (a tapped notification),
+ * the close waits until the page shows again instead of closing the page on top.
+ */
+export function useCloseWhenShown<A extends unknown[]>(close: (...args: A) => void): (...args: A) => void {
+  const shown = usePageShown();
+  const shownNow = usePageShownNow();
+  const latestClose = useRef(close);
+  useLayoutEffect(() => {
+    latestClose.current = close;
+  });
+  const held = useRef<A | null>(null);
+  useEffect(() => {
+    const waiting = held.current;
+    if (!shown || waiting === null) return;
+    held.current = null;
+    latestClose.current(...waiting);
+  }, [shown]);
+  return useCallback(
+    (...args: A) => {
+      if (shownNow()) latestClose.current(...args);
+      else held.current = args;
+    },
+    [shownNow],
+  );
 }

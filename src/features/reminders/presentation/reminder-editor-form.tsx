@@ -14,7 +14,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBlocker } from 'react-router';
 import { routeStateOf } from '../../../app/router/app-navigator';
-import { useAppNavigation, usePageLocation } from '../../../app/router/navigation-context';
+import { useAppNavigation, useCloseWhenShown, usePageLocation } from '../../../app/router/navigation-context';
 import { appTextStyle } from '../../../app/theme/text-style';
 import { currentPalette } from '../../../app/theme/palette';
 import { appConfigProvider } from '../../../core/config';
@@ -121,6 +121,11 @@ export function ReminderEditorForm({ edited, initialDate, template }: ReminderEd
     dirty.current = false;
     closePage(navigator, result);
   };
+  // A save that ends while a page covers the editor (a tapped notification) closes it once it shows again.
+  const leaveSaved = useCloseWhenShown(() => {
+    showAppSnackBar(snackBar, texts.reminderSaved);
+    leave(true);
+  });
   const closeCurrentRoute = () => {
     if (dirty.current) setAskDiscard(true);
     else leave();
@@ -160,10 +165,7 @@ export function ReminderEditorForm({ edited, initialDate, template }: ReminderEd
     setSaving(true);
     try {
       await actions.saveValidatedReminder(record);
-      if (stillShown()) {
-        showAppSnackBar(snackBar, texts.reminderSaved);
-        leave(true);
-      }
+      if (stillShown()) leaveSaved();
     } catch (failure) {
       if (stillShown()) {
         setError(failure instanceof ReminderValidationException ? texts.someDetailsNotValid : texts.somethingWentWrong);

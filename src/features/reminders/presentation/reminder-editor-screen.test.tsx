@@ -161,6 +161,28 @@ describe('ReminderEditorScreen', () => {
     expect(running.path).toBe('/home');
   });
 
+  it('closes after a save that ended under a page opened above it only once it shows again', async () => {
+    const { running, result } = await openEditor();
+    await type(running, 'Title', 'Gym');
+    running.database.goOffline();
+    await save(running);
+    // A tapped notification opens a reminder above the editor while the write waits for the server.
+    await act(async () => {
+      void running.navigator.push('/reminders/elsewhere');
+      await Promise.resolve();
+    });
+    await running.settle();
+    await running.advance(3000);
+    expect(running.path).toBe('/reminders/elsewhere');
+    await act(async () => {
+      await running.router.navigate(-1);
+    });
+    await running.settle();
+    await expect(result).resolves.toBe(true);
+    expect(running.path).toBe('/home');
+    expect(screen.getByRole('alert')).toHaveTextContent('Reminder saved');
+  });
+
   it('keeps what was typed under a page opened above it and through a revalidation, and asks again on back', async () => {
     const { running } = await openEditor();
     await type(running, 'Title', 'Gym');

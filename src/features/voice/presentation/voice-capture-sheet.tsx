@@ -3,8 +3,8 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import { useCallback, useEffect, useRef } from 'react';
-import { useAppNavigation, usePageShown, usePageShownNow } from '../../../app/router/navigation-context';
+import { useEffect, useRef } from 'react';
+import { useAppNavigation, useCloseWhenShown } from '../../../app/router/navigation-context';
 import { currentPalette } from '../../../app/theme/palette';
 import { appTextStyle } from '../../../app/theme/text-style';
 import { useListen, useRead, useWatch } from '../../../core/provider-scope';
@@ -29,30 +29,12 @@ export function VoiceCaptureSheet() {
   const read = useRead();
   const state = useWatch(voiceCaptureProvider);
   const closed = useRef(false);
-  const shown = usePageShown();
-  const shownNow = usePageShownNow();
   // Words heard while a page covers the sheet (a tapped notification) wait for it to show again.
-  const heldBack = useRef<{ readonly result: VoiceCaptureResult | undefined } | null>(null);
-
-  const closeWith = useCallback(
-    (result?: VoiceCaptureResult) => {
-      if (closed.current) return;
-      if (!shownNow()) {
-        heldBack.current = { result };
-        return;
-      }
-      closed.current = true;
-      navigator.pop(result);
-    },
-    [navigator, shownNow],
-  );
-
-  useEffect(() => {
-    const held = heldBack.current;
-    if (!shown || held === null) return;
-    heldBack.current = null;
-    closeWith(held.result);
-  }, [shown, closeWith]);
+  const closeWith = useCloseWhenShown((result?: VoiceCaptureResult) => {
+    if (closed.current) return;
+    closed.current = true;
+    navigator.pop(result);
+  });
 
   useEffect(() => {
     let mounted = true;

@@ -5,7 +5,7 @@ import { AppLanguage } from '../src/l10n/app-language';
 import { launchBrowser, screenshot, watchedPage } from './browser';
 import { heading } from './first-run';
 import { auditScreen, scrollOneStep, type ContrastFinding } from './look-and-touch';
-import { phoneAtTenPastTen, writeSampleWeek } from './morning-phone';
+import { phoneAtTenPastTen, screenLooks, writeSampleWeek } from './morning-phone';
 
 /**
  * Colour pairs the app's fixed look prescribes although they fall short of the ratio: reported in the
@@ -107,14 +107,7 @@ describe('the look and touch of the main screens', () => {
     await context.close();
   });
 
-  describe.each([
-    ['en-US', 'light'],
-    ['en-US', 'dark'],
-    ['ar', 'light'],
-    ['ar', 'dark'],
-    ['sw', 'light'],
-    ['sw', 'dark'],
-  ] as const)('in %s, %s', (locale, theme) => {
+  describe.each(screenLooks)('in %s, %s', (locale, theme) => {
     it('has readable text and controls a finger can hit on every screen', async () => {
       const phone = await phoneAtTenPastTen(browser, { locale, preferences: { 'settings.themeMode': theme } });
       const { page, context, errors } = phone;

@@ -7,6 +7,16 @@ import { signedInPhone, type SignedInPhone } from './signed-in-phone';
 
 export const zone = 'Africa/Dar_es_Salaam';
 
+/** The languages and palettes in which the screens are looked at: English, Arabic (right to left) and Swahili. */
+export const screenLooks = [
+  ['en-US', 'light'],
+  ['en-US', 'dark'],
+  ['ar', 'light'],
+  ['ar', 'dark'],
+  ['sw', 'light'],
+  ['sw', 'dark'],
+] as const;
+
 /** Today's date in East Africa at 10:25, the moment every page of these tests sees. */
 export function morningToday(): { readonly instant: Date; readonly year: number; readonly month: number; readonly day: number } {
   const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(new Date()).split('-').map(Number) as [number, number, number];

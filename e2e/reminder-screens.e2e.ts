@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isolate } from '../src/l10n/bidi';
 import { launchBrowser, screenshot } from './browser';
-import { phoneAtTenPastTen, writeSampleWeek } from './morning-phone';
+import { phoneAtTenPastTen, screenLooks, writeSampleWeek } from './morning-phone';
 
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true });
 const branch = (page: Page, path: string) => page.locator(`[data-branch="${path}"]`);
@@ -72,14 +72,7 @@ describe('the reminder screens in a browser', () => {
     await context.close();
   });
 
-  describe.each([
-    ['en-US', 'light'],
-    ['en-US', 'dark'],
-    ['ar', 'light'],
-    ['ar', 'dark'],
-    ['sw', 'light'],
-    ['sw', 'dark'],
-  ] as const)('in %s, %s', (locale, theme) => {
+  describe.each(screenLooks)('in %s, %s', (locale, theme) => {
     it('shows every reminder screen without overflow', async () => {
       const phone = await phoneAtTenPastTen(browser, { locale, preferences: { 'settings.themeMode': theme } });
       const { page, context } = phone;

@@ -39,7 +39,8 @@ export function ProfileSubpageAppBar({ title, children, bottom }: ProfileSubpage
         <Box
           component="h1"
           dir="auto"
-          sx={{ ...appTextStyle(600, 18, 1.3), m: 0, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'match-parent' }}
+          // The block padding keeps the dots below Arabic letters inside the clipped box.
+          sx={{ ...appTextStyle(600, 18, 1.3), m: 0, py: '4px', flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'match-parent' }}
         >
           {title}
         </Box>
